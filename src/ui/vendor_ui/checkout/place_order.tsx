@@ -270,14 +270,24 @@ export function PlaceOrderButton(props: PlaceOrderButtonProps) {
     [vendorInfo, values, graph, context, next],
   );
 
-  const onPressed = () => run.press(ports, props.items, props.noAddress, props.total);
+  // The button takes no press while one runs: its checks, the submission and the payment.
+  const [busy, setBusy] = useState(false);
+  const onPressed = async () => {
+    setBusy(true);
+    try {
+      await run.press(ports, props.items, props.noAddress, props.total);
+    } finally {
+      setBusy(false);
+    }
+  };
+  const inactive = props.disabled || busy;
 
   return (
     <OrderPlaceButtonWidget
       totalText={`${props.currencySymbol} ${amount(props.total)}`}
-      onPressed={props.disabled ? undefined : () => void onPressed()}
-      buttonColor={props.disabled ? ZuColors.achromatic300.css : props.buttonColor}
-      titleColor={props.disabled ? ZuColors.achromatic700.css : props.backgroundColor}
+      onPressed={inactive ? undefined : () => void onPressed()}
+      buttonColor={inactive ? ZuColors.achromatic300.css : props.buttonColor}
+      titleColor={inactive ? ZuColors.achromatic700.css : props.backgroundColor}
     />
   );
 }

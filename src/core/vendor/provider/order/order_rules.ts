@@ -27,6 +27,8 @@ export interface OrderBodyInput {
   total: string;
   chosen: { shippingAddress: AllShippingAddress | undefined; billingAddress: AllBillingAddress | undefined };
   defaults: DefaultBillingAndShipping | undefined;
+  /** The key that makes a retry of this submission answer the order it placed. */
+  postKey?: string;
 }
 
 /** The order submission: each side from the address chosen in this checkout, else the default record. */
@@ -36,6 +38,7 @@ export function orderBody({
   total,
   chosen,
   defaults,
+  postKey,
 }: OrderBodyInput): OrderAndBillingParameterHolder {
   const ship = chosen.shippingAddress ?? defaults;
   const bill = chosen.billingAddress ?? defaults;
@@ -63,6 +66,7 @@ export function orderBody({
     is_save_billing_info_for_next_time: bill?.isSaveBillingInfoForNextTime,
     total_price: total,
     order_summary: [...lines],
+    post_key: postKey,
   });
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OrderAndBillingParameterHolder } from '#/core/vendor/viewobject/holder/order_and_billing_parameter_holder';
 import type { VendorItemBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_item_bought_parameter_holder';
 import { ItemInfo } from '#/core/vendor/viewobject/item_info';
@@ -6,6 +6,7 @@ import { VendorInfo } from '#/core/vendor/viewobject/vendor_info';
 import type { ChargeOutcome, PaymentServices } from '#/platform/payments/payment_services';
 import { CheckoutSession, continueCheckout, leaveCheckout, type CheckoutPorts } from './continue_checkout';
 import { orderFlowPorts } from './order_payment_record';
+import { POST_ANSWER_LIMIT_MS } from './answer_limit';
 
 interface Script {
   payment: number;
@@ -17,13 +18,21 @@ interface Script {
   online?: boolean;
   /** No user record could be read. */
   noUser?: boolean;
+  /** How many of the first submissions, and of the first records, the server never answers. */
+  heldSubmits?: number;
+  heldRecords?: number;
 }
+
+const never = () => new Promise<never>(() => undefined);
 
 function fakePorts(script: Script) {
   const log: string[] = [];
   const submitted: OrderAndBillingParameterHolder[] = [];
   const recorded: Record<string, unknown>[] = [];
   const givenUp: string[] = [];
+  /** Whether the progress overlay is up; the log leaves it out. */
+  const overlay = { up: false };
+  const overlayAtSubmit: boolean[] = [];
   const proofs = new Map<string, Record<string, string>>();
   const orderIds = [...(script.orderIds ?? ['ord7', 'ord8'])];
   const records = [...(script.records ?? [true])];
@@ -55,6 +64,8 @@ function fakePorts(script: Script) {
     addresses: () => ({ chosen: { shippingAddress: undefined, billingAddress: undefined }, defaults: undefined }),
     submitOrder: async (body) => {
       submitted.push(body);
+      overlayAtSubmit.push(overlay.up);
+      if (submitted.length <= (script.heldSubmits ?? 0)) return never();
       const id = orderIds.shift();
       return { orderId: id, message: id === undefined ? 'No address.' : '' };
     },
@@ -63,6 +74,7 @@ function fakePorts(script: Script) {
     payments: async () => services,
     record: async (body: VendorItemBoughtParameterHolder) => {
       recorded.push(body.toMap() as Record<string, unknown>);
+      if (recorded.length <= (script.heldRecords ?? 0)) return never();
       const ok = records.shift() ?? true;
       return { success: ok, message: ok ? 'ok' : 'The record failed.' };
     },
@@ -70,8 +82,8 @@ function fakePorts(script: Script) {
     findProof: async (subject) => (proofs.has(subject) ? { body: proofs.get(subject)! } : undefined),
     forgetProof: async (subject) => void proofs.delete(subject),
     online: async () => script.online ?? true,
-    showOverlay: async () => log.push('overlay'),
-    hideOverlay: async () => void log.push('hide'),
+    showOverlay: async () => (overlay.up = true),
+    hideOverlay: async () => void (overlay.up = false),
     checkOutDialog: async (title, message) => void log.push(`dialog ${title}: ${message}`),
     error: async (message) => void log.push(`error ${message}`),
     openCardScreen: async (service, request) =>
@@ -81,7 +93,7 @@ function fakePorts(script: Script) {
     apiBaseUrl: () => 'http://api/',
     flutterwaveTestMode: () => false,
   };
-  return { ports, log, submitted, recorded, proofs, givenUp };
+  return { ports, log, submitted, recorded, proofs, givenUp, overlay, overlayAtSubmit };
 }
 
 const lines = [new ItemInfo({ itemId: 'i1', quantity: '1' })];
@@ -202,6 +214,50 @@ describe('continueCheckout', () => {
     expect(fake.givenUp).toEqual([]);
   });
 
+  describe('a post the server holds', () => {
+    afterEach(() => void vi.useRealTimers());
+
+    it('the submission runs under the overlay; unanswered in time it says so, and the next press is the same post', async () => {
+      vi.useFakeTimers();
+      const fake = fakePorts({ payment: 5, heldSubmits: 1 });
+      const session = new CheckoutSession();
+      const first = continueCheckout(fake.ports, session, lines, '29.00');
+      await vi.advanceTimersByTimeAsync(POST_ANSWER_LIMIT_MS - 1);
+      expect(fake.log).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await first).toBe('late');
+      expect(fake.log).toEqual(['error checkout__no_answer']);
+      expect(fake.overlay.up).toBe(false);
+      expect(await continueCheckout(fake.ports, session, lines, '29.00')).toBe('placed');
+      expect(fake.overlayAtSubmit).toEqual([true, true]);
+      const keys = fake.submitted.map((body) => body.toMap()['post_key']);
+      expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+      expect(keys[1]).toBe(keys[0]);
+    });
+
+    it('another checkout of the same lines sends another post key', async () => {
+      const fake = fakePorts({ payment: 5 });
+      await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00');
+      await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00');
+      const [first, second] = fake.submitted.map((body) => body.toMap()['post_key']);
+      expect(second).not.toBe(first);
+    });
+
+    it('a payment record unanswered in time ends the overlay with the failure; the next press records the kept charge', async () => {
+      vi.useFakeTimers();
+      const fake = fakePorts({ payment: 1, heldRecords: 1, orderIds: ['ord71'] });
+      const session = new CheckoutSession();
+      const first = continueCheckout(fake.ports, session, lines, '29.00');
+      await vi.advanceTimersByTimeAsync(POST_ANSWER_LIMIT_MS);
+      expect(await first).toBe('failed');
+      expect(fake.log.at(-1)).toBe('dialog checkout__payment_fail: check_out_payment_fail_message');
+      expect(fake.overlay.up).toBe(false);
+      expect(fake.proofs.has('order:ord71')).toBe(true);
+      expect(await continueCheckout(fake.ports, session, lines, '29.00')).toBe('placed');
+      expect(fake.recorded[1]).toEqual(fake.recorded[0]);
+    });
+  });
+
   it('a refused submission shows the server message and dispatches nothing', async () => {
     const fake = fakePorts({ payment: 5, orderIds: [undefined] });
     expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe('not_submitted');
@@ -258,7 +314,7 @@ describe('continueCheckout', () => {
     [3, 'failed', ['error payment__no_user_record']],
     [6, 'failed', ['error payment__no_user_record']],
     [2, 'card_screen', ['card stripe ord7 pk_test_1']],
-    [5, 'placed', ['overlay', 'placed ord7']],
+    [5, 'placed', ['placed ord7']],
   ])('road %i without a user record: no service that is given the buyer is charged', async (payment, end, log) => {
     const fake = fakePorts({ payment, noUser: true });
     const services = await fake.ports.payments();
@@ -269,6 +325,8 @@ describe('continueCheckout', () => {
     expect(await continueCheckout(fake.ports, new CheckoutSession(), lines, '29.00')).toBe(end);
     expect(charged).toEqual([]);
     expect(fake.log).toEqual(log);
+    // The overlay is left up only for the order placed screen, which takes it down.
+    expect(fake.overlay.up).toBe(end === 'placed');
   });
 
   it('a record the server says is paid already (its reply was lost) goes on to the order placed screen', async () => {

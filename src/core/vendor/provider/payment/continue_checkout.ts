@@ -4,6 +4,8 @@
 // a failed or abandoned payment pays that order (a new one only when the lines or addresses changed).
 // An order this checkout leaves unpaid (the screen is left, or the lines change) is given up, so that
 // its lines go back to the cart and its units to stock; never one with a charge kept or recorded.
+// The submission runs under the progress overlay; unanswered after the time limit, the member is told
+// and may press again: the retry carries the same post key, so the server answers the same order.
 // A charge goes the shared payment road (kept, then recorded): one whose record failed is sent again,
 // never charged twice, and one the server says is paid already goes on to the order placed screen.
 import type { PaymentServices } from '#/platform/payments/payment_services';
@@ -36,6 +38,7 @@ import {
   type OrderBodyInput,
   type PaymentMethod,
 } from '../order/order_rules';
+import { LATE, answerWithin } from './answer_limit';
 import { orderFlowPorts, orderSettled, orderSubject, recordMap, type OrderRecordPorts } from './order_payment_record';
 
 /** The signed-in member's name, e-mail and phone, from their user record. */
@@ -82,12 +85,18 @@ export interface CheckoutPorts extends OrderRecordPorts {
 export class CheckoutSession {
   running = false;
   order: { id: string; key: string; total: string } | undefined;
+  /** The post key of each submission body this screen sent, so that a retry is the same post. */
+  readonly postKeys = new Map<string, string>();
 }
 
-export type CheckoutEnd = 'busy' | 'not_submitted' | 'placed' | 'failed' | 'cancelled' | 'card_screen' | 'none';
+export type CheckoutEnd =
+  'busy' | 'not_submitted' | 'late' | 'placed' | 'failed' | 'cancelled' | 'card_screen' | 'none';
+
+const newPostKey = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 function bodyKey(body: OrderAndBillingParameterHolder): string {
-  const { total_price: _total, ...rest } = body.toMap() as Record<string, unknown>;
+  const { total_price: _total, post_key: _postKey, ...rest } = body.toMap() as Record<string, unknown>;
   return JSON.stringify(rest);
 }
 
@@ -140,6 +149,9 @@ export async function continueCheckout(
   session.running = true;
   try {
     return await submitAndPay(ports, session, lines, total);
+  } catch (error: unknown) {
+    await ports.hideOverlay();
+    throw error;
   } finally {
     session.running = false;
   }
@@ -175,13 +187,22 @@ async function submitAndPay(
   lines: readonly ItemInfo[],
   total: string,
 ): Promise<CheckoutEnd> {
-  const body = orderBody({ vendorId: ports.vendorId(), lines, total, ...ports.addresses() });
-  const key = bodyKey(body);
+  const input = { vendorId: ports.vendorId(), lines, total, ...ports.addresses() };
+  const key = bodyKey(orderBody(input));
   if (session.order === undefined || session.order.key !== key) {
     // The lines or the addresses changed: the order placed before them goes before the new one.
     await giveUpUnpaid(ports, session);
-    const reply = await ports.submitOrder(body);
+    const postKey = session.postKeys.get(key) ?? newPostKey();
+    session.postKeys.set(key, postKey);
+    await ports.showOverlay();
+    const reply = await answerWithin(ports.submitOrder(orderBody({ ...input, postKey })));
+    if (reply === LATE) {
+      await ports.hideOverlay();
+      await ports.error(ports.tr('checkout__no_answer'));
+      return 'late';
+    }
     if (reply.orderId === undefined || reply.orderId === '') {
+      await ports.hideOverlay();
       if (reply.message !== '') await ports.error(reply.message);
       return 'not_submitted';
     }
@@ -222,6 +243,7 @@ async function submitAndPay(
   if (chosen === PAYPAL || chosen === RAZORPAY || chosen === FLUTTERWAVE) {
     buyer = await ports.buyer();
     if (buyer === undefined) {
+      await ports.hideOverlay();
       await ports.error(ports.tr('payment__no_user_record'));
       return 'failed';
     }
@@ -256,6 +278,7 @@ async function submitAndPay(
         stripe ? info?.vendorStripePublishableKey : info?.vendorPaystackKey,
         stripe ? 'Stripe' : 'Paystack',
       );
+      await ports.hideOverlay();
       await ports.openCardScreen(stripe ? 'stripe' : 'paystack', {
         orderId,
         amount: total,
@@ -266,6 +289,7 @@ async function submitAndPay(
       return 'card_screen';
     }
     case RAZORPAY: {
+      await ports.hideOverlay();
       if (buyer === undefined) return 'none';
       if (!(await ports.online())) {
         await ports.error(ports.tr('error_dialog__no_internet'));
@@ -301,6 +325,7 @@ async function submitAndPay(
         failure: fixedFailure,
       });
     case FLUTTERWAVE: {
+      await ports.hideOverlay();
       const currency = ports.currencyCode();
       if (currency === '') return 'none';
       const txRef = flutterwaveTxRef();
@@ -327,6 +352,7 @@ async function submitAndPay(
       });
     }
     default:
+      await ports.hideOverlay();
       return 'none';
   }
 }

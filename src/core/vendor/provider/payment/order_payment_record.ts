@@ -5,6 +5,7 @@ import { ORDER_SUBJECT_PREFIX, keptRecordBody } from '#/core/vendor/provider/pay
 import type { PaymentFlowPorts } from '#/core/vendor/provider/payment/payment_flow';
 import type { VendorItemBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_item_bought_parameter_holder';
 import type { ProofPlace } from '#/platform/payments/kept_proofs';
+import { LATE, answerWithin } from './answer_limit';
 
 /** The record post and proof store of an order's payment, as the checkout and its card screens have them. */
 export interface OrderRecordPorts {
@@ -42,7 +43,9 @@ export function orderFlowPorts(
     keep: (subject, body) => ports.keepProof(subject, body),
     forget: (subject) => ports.forgetProof(subject),
     post: async (body) => {
-      const reply = await ports.record(recordBodyFromMap(body));
+      // A record unanswered in time does not count yet: its charge stays kept for the next press.
+      const reply = await answerWithin(ports.record(recordBodyFromMap(body)));
+      if (reply === LATE) return { recorded: false, message: '' };
       if (reply.success || reply.alreadyPaid === true) settledOrders.add(body['order_id'] ?? '');
       return { recorded: reply.success, alreadyPaid: reply.alreadyPaid, message: reply.message };
     },

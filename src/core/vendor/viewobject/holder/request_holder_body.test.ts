@@ -290,6 +290,7 @@ const BODY_KEYS: [string, Holder, string[]][] = [
       'is_save_billing_info_for_next_time',
       'total_price',
       'order_summary',
+      'post_key',
     ],
   ],
   [
@@ -599,7 +600,7 @@ describe('list values in bodies', () => {
     expect(holder.toMap()['user_relation']).toEqual([{ core_keys_id: 'usr00001', value: 'Yangon' }]);
   });
 
-  it('an order submit writes one map per order line with its photo, 23 keys in all', () => {
+  it('an order submit writes one map per order line with its photo, 24 keys in all', () => {
     const line = new ItemInfo({
       itemId: 'i1',
       itemName: 'Lamp',
@@ -613,7 +614,7 @@ describe('list values in bodies', () => {
     const holder = new OrderAndBillingParameterHolder({ vendor_id: 'v1', total_price: '36' });
     holder.order_summary = [line];
     const body = holder.toMap();
-    expect(Object.keys(body)).toHaveLength(23);
+    expect(Object.keys(body)).toHaveLength(24);
     const summary = body['order_summary'] as Record<string, unknown>[];
     expect(summary).toHaveLength(1);
     expect(summary[0]).toMatchObject({ item_id: 'i1', item_name: 'Lamp', quantity: '2', sub_total: '36' });
