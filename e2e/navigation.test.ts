@@ -117,6 +117,17 @@ describe('start-up and the dashboard', () => {
     await expect.poll(() => route(page), { timeout: 15000 }).toBe('/force_update');
     expect(await page.getByTestId('force-update-title').textContent()).toBe('Time to update');
     expect(await page.getByTestId('force-update-message').textContent()).toBe('This version is no longer supported.');
+    // The shared header of the sign-in and update screens: the 40-pixel logo over a 20-pixel heading.
+    const screen = page.locator('[data-route="/force_update"]');
+    const header = screen.getByRole('heading', { name: 'Update', exact: true });
+    await expectSeen(header);
+    expect(
+      await header.evaluate((node) => [getComputedStyle(node).fontSize, getComputedStyle(node).fontWeight]),
+    ).toEqual(['20px', '600']);
+    const logo = await screen.locator('img[src$="logo.png"]').boundingBox();
+    expect([logo?.width, logo?.height]).toEqual([40, 40]);
+    await saveScreenshot(page, 'force-update');
+    expect(await seriousViolations(page)).toEqual([]);
     // Neither a tap beside its content nor the back key leaves it.
     await page.mouse.click(20, 800);
     await page.goBack();

@@ -4,19 +4,15 @@ import Typography from '@mui/material/Typography';
 import { tr } from '../../../core/vendor/utils/translate';
 import type { VersionIntentHolder } from '../../../core/vendor/viewobject/holder/intent_holder/version_intent_holder';
 import { useAppLocalization } from '../../../core/vendor/utils/app_localization_context';
+import { ZuHeaderIconAndDynamicTextWidget } from '../common/zu_header_icon_and_dynamic_text_widget';
 import { CustomForceUpdateButton } from '../../custom_ui/force_update/force_update_view_parts';
 export { ForceUpdateButton } from './force_update_view_parts';
 
 export function ForceUpdateView(props: { holder: VersionIntentHolder }) {
   useAppLocalization();
   return (
-    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', gap: 2, pt: 8 }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <img src="assets/images/logo.png" width={60} height={60} alt="" />
-        <Typography component="p" variant="subtitle1" sx={{ fontWeight: 700 }}>
-          {tr('force_update__update')}
-        </Typography>
-      </Box>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <ZuHeaderIconAndDynamicTextWidget headerText={tr('force_update__update')} />
       <Box sx={{ mx: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography component="h1" variant="h6" data-testid="force-update-title">
           {props.holder.title}
