@@ -136,6 +136,18 @@ describe('the settings', () => {
       await poll(() => route(page)).toBe('/languageList');
       const screen = page.locator('[data-route="/languageList"]');
       await expectSeen(screen.getByRole('heading', { name: 'Select language' }));
+      // The search box is the filled box with its search icon before the text, and no outline.
+      const searchBox = screen.getByRole('searchbox', { name: 'Search' });
+      const searchIcon = screen.getByRole('button', { name: 'Search' });
+      await expectSeen(searchBox);
+      await expectSeen(searchIcon);
+      expect((await searchIcon.boundingBox())!.x).toBeLessThan((await searchBox.boundingBox())!.x);
+      expect(await screen.locator('fieldset').count()).toBe(0);
+      const filled = await searchBox.evaluate(
+        (input) => getComputedStyle(input.parentElement!.parentElement!).backgroundColor,
+      );
+      expect(filled).not.toBe('rgba(0, 0, 0, 0)');
+      await saveScreenshot(page, 'language-list-search');
       // English is in force: its row asks nothing, so the next row can be tapped at once.
       await screen.locator('[data-language-code="en"]').click();
       await screen.locator('[data-language-code="es"]').click();

@@ -1,14 +1,13 @@
 // Parts of language_list_view.tsx that are rendered through their `Custom...` twins, so that imports run one
 // way (renderer → twin → part): LanguageListItem, LanguageSearchWidget.
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Skeleton from '@mui/material/Skeleton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '../../../../config/zu_colors';
 import { tr } from '../../../../core/vendor/utils/translate';
 import type { Language } from '../../../../core/vendor/viewobject/language';
+import type { ZuTextHolder } from '../../common/zu_text_editing_controller';
+import { ZuTextFieldWidgetWithIcon } from '../../common/zu_textfield_widget_with_icon';
 import { CheckIcon } from '../../common/zu_icons';
 
 export const ROW_HEIGHT = 49;
@@ -47,35 +46,26 @@ export function LanguageListItem(props: { language: Language | undefined; curren
   );
 }
 
-/** The search box of the language list. */
+/** The search box of the language list: the shared filled search box, the keyword held by the list. */
 export function LanguageSearchWidget(props: {
   keyword: string;
   onKeywordChanged: (keyword: string) => void;
   onSearch: () => void;
 }) {
+  const keyword: ZuTextHolder = {
+    get text() {
+      return props.keyword;
+    },
+    set text(next: string) {
+      props.onKeywordChanged(next);
+    },
+  };
   return (
-    <Box sx={{ p: 2 }}>
-      <TextField
-        fullWidth
-        size="small"
-        type="search"
-        placeholder={tr('Search')}
-        value={props.keyword}
-        onChange={(event) => props.onKeywordChanged(event.target.value)}
-        onKeyDown={(event) => (event.key === 'Enter' ? props.onSearch() : undefined)}
-        slotProps={{
-          htmlInput: { 'aria-label': tr('Search'), enterKeyHint: 'search' },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton aria-label={tr('Search')} onClick={props.onSearch} size="small">
-                  ⌕
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-    </Box>
+    <ZuTextFieldWidgetWithIcon
+      controller={keyword}
+      hint={tr('Search')}
+      onSearch={props.onSearch}
+      onIconTap={props.onSearch}
+    />
   );
 }
