@@ -1,13 +1,14 @@
 // Becoming a vendor, signed in as a member without a shop: the profile's card, the application form
 // with a PDF from the file chooser and a currency, the plans bought on the store's test sheet, the
-// success screen back to the first screen; and the faults: an upload the server fails, an oversized
-// document, a plan report the server refuses (reported again at the next opening of the plans). A
-// member whose approved shop waits for its plan reaches the plans from the shop's card.
+// success screen back to the dashboard (on a first start too, with the place chosen there kept); and
+// the faults: an upload the server fails, an oversized document, a plan report the server refuses
+// (reported again at the next opening of the plans). A member whose approved shop waits for its plan
+// reaches the plans from the shop's card.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { changeAppInfo, expectSeen, saveScreenshot, useApp } from './harness';
-import { returningUser, signInAs } from './sign_in';
+import { demoMemberPassword, returningUser, signInAs, signInThroughScreen } from './sign_in';
 
 const NOAH = 'noahj@corvelle.example';
 /** The member whose shop is approved and waits for its plan. */
@@ -69,13 +70,56 @@ async function fillForm(page: Page): Promise<void> {
   await poll(() => screen.getByTestId('vendor-currency').textContent()).toContain(symbol.slice(0, 1));
 }
 
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/**
+ * A first start with the terms agreed and the tour done: the member chooses Denver and its second
+ * township on the landing flow, reaches the home and signs in from its profile tab, without a restart,
+ * so the landing screens of the first start are still in the stack below the home.
+ */
+async function firstStartSignedIn(page: Page, email: string): Promise<void> {
+  await poll(() => route(page)).toBe('/itemLocationList');
+  await page.getByTestId('landing-city').getByRole('button').click();
+  await page.getByTestId('city-list').getByRole('button', { name: 'Denver' }).click();
+  await poll(() => route(page)).toBe('/itemLocationList');
+  await page.getByTestId('landing-township').getByRole('button').click();
+  const townships = page.getByTestId('township-list');
+  await poll(() => townships.getByRole('button').count()).toBeGreaterThan(1);
+  await townships.getByRole('button').nth(1).click();
+  await poll(() => route(page)).toBe('/home');
+  const panel = page.locator('[data-route="/home"] main[data-panel]');
+  await page.locator('[data-route="/home"] [data-tab]').last().click();
+  await signInThroughScreen(page, email, demoMemberPassword(), panel);
+  await poll(() => panel.getAttribute('data-panel')).toBe('CustomProfileView');
+}
+
+function firstStart(page: Page): void {
+  void page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS') !== null) return;
+    localStorage.setItem('CapacitorStorage.VALUE_HOLDER__TERMS_AND_CONDITIONS', 'true');
+    localStorage.setItem('CapacitorStorage.SHOW_INTRO_SLIDER', 'false');
+    localStorage.setItem('CapacitorStorage.VALUE_HOLDER__SHOW_ONBOARD_LANGUAGE', 'false');
+    localStorage.setItem('CapacitorStorage.rateMyApp_doNotOpenAgain', 'true');
+  });
+}
+
+/** After "Got it" or ×: the dashboard, the place chosen at the first start kept, the landing not shown. */
+async function backOnTheDashboard(page: Page, place: { id: string | null; township: string | null }) {
+  await poll(() => route(page)).toBe('/home');
+  await expectSeen(page.locator('[data-route="/home"]').getByTestId('drawer-button'));
+  expect(await page.locator('[data-route="/itemLocationList"]').count()).toBe(0);
+  expect({ id: await stored(page, 'LOCATION_ID'), township: await stored(page, 'LOCATION_TOWNSHIP_NAME') }).toEqual(
+    place,
+  );
+}
+
 const busy = (message: string) => (request: Route) =>
   request.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: 'error', message }) });
 
 describe('becoming a vendor', () => {
   const openApp = useApp();
 
-  it('profile card → form with a PDF and a currency → plans → bought on the test sheet → success → back to the first screen', async () => {
+  it('profile card → form with a PDF and a currency → plans → bought on the test sheet → success → back to the dashboard', async () => {
     const { page, backend } = await openApp('/', returningUser);
     await openApplication(page, backend.url);
     await fillForm(page);
@@ -173,6 +217,45 @@ describe('becoming a vendor', () => {
     // With its plan the shop is open: the card visits it.
     await page.locator('[data-route="/home"] [data-tab]').last().click();
     await expectSeen(button.getByText('Visit', { exact: true }));
+  });
+
+  it('"Got it" after an application on a first start returns to the dashboard with the chosen place', async () => {
+    const { page, backend } = await openApp('/', firstStart);
+    // Shops are free: the application goes straight on to the success screen.
+    await changeAppInfo(backend, { vendor_config: { vendor_subscription_setting: 'FREE' } });
+    await page.reload();
+    await firstStartSignedIn(page, NOAH);
+    const place = { id: await stored(page, 'LOCATION_ID'), township: await stored(page, 'LOCATION_TOWNSHIP_NAME') };
+    expect(place.township).not.toBe('""');
+    const card = page.getByTestId('profile-vendor-application-card');
+    await card.getByRole('button', { name: 'Apply for Partnership' }).click();
+    await poll(() => route(page)).toBe('/vendorApplicationForm');
+    await fillForm(page);
+    await form(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    await poll(() => route(page)).toBe('/vendorRegisterationSuccess');
+    await page.getByTestId('vendor-registration-success').getByRole('button', { name: 'Got it' }).click();
+    await backOnTheDashboard(page, place);
+    await accessible(page, 'application-got-it-dashboard');
+  });
+
+  it('× after a plan bought on a first start returns to the dashboard with the chosen place', async () => {
+    const { page } = await openApp('/', firstStart);
+    await firstStartSignedIn(page, ISABELLA);
+    const place = { id: await stored(page, 'LOCATION_ID'), township: await stored(page, 'LOCATION_TOWNSHIP_NAME') };
+    const card = page
+      .getByTestId('profile-my-vendor')
+      .locator('[data-vendor-card]')
+      .filter({ hasText: 'Chen Ceramics' });
+    await card.getByTestId('vendor-status-button').click();
+    await poll(() => route(page)).toBe('/vendorSubScription');
+    const plans = page.locator('[data-route="/vendorSubScription"]').getByTestId('vendor-plan');
+    await poll(() => plans.count()).toBe(3);
+    await plans.first().getByRole('button', { name: 'Purchase' }).click();
+    await page.getByTestId('store-test-sheet').getByRole('button', { name: 'Buy', exact: true }).click();
+    await poll(() => route(page)).toBe('/vendorRegisterationSuccess');
+    await page.getByTestId('vendor-registration-success').getByRole('button', { name: 'Close' }).click();
+    await backOnTheDashboard(page, place);
+    await accessible(page, 'plan-close-dashboard');
   });
 
   it('an upload the server fails says so and keeps the values; an oversized document is refused before sending', async () => {

@@ -116,14 +116,24 @@ describe('ZuNavigator', () => {
     expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home']);
   });
 
-  it('closes every screen above the first one, each with no result', async () => {
+  it('closes every screen above the topmost home, each with no result', async () => {
     const navigator = new ZuNavigator(fakeHistory());
-    navigator.start('/home');
+    navigator.start('/itemLocationList');
+    void navigator.push('/home');
     const setting = navigator.push('/setting');
     const success = navigator.push('/vendorRegisterationSuccess');
-    navigator.popToFirst();
-    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home']);
+    navigator.popDownTo('/home');
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/itemLocationList', '/home']);
     await expect(Promise.all([setting, success])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('without a home in the stack, a fresh home replaces every screen', async () => {
+    const navigator = new ZuNavigator(fakeHistory());
+    navigator.start('/itemLocationList');
+    const success = navigator.push('/vendorRegisterationSuccess');
+    navigator.popDownTo('/home');
+    expect(navigator.entries.map((entry) => entry.route.name)).toEqual(['/home']);
+    await expect(success).resolves.toBeUndefined();
   });
 
   it('a push with an argument its route refuses changes nothing', () => {

@@ -224,9 +224,17 @@ export class ZuNavigator extends ZuChangeNotifier {
     this.changed();
   }
 
-  /** Closes every screen above the first one; each settles with no result. */
-  popToFirst(): void {
-    while (this.stack.length > 1) this.forget(this.stack.pop()!, undefined);
+  /**
+   * Closes every screen above the topmost screen of route `name`, each with no result; when no screen
+   * of the stack is one, a fresh `name` replaces them all.
+   */
+  popDownTo<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): void {
+    const at = this.stack.findLastIndex((entry) => entry.route.name === name);
+    if (at < 0) {
+      void this.pushNamedAndRemoveUntil(name, argument[0] as RouteArgs[N]);
+      return;
+    }
+    while (this.stack.length > at + 1) this.forget(this.stack.pop()!, undefined);
     this.changed();
   }
 

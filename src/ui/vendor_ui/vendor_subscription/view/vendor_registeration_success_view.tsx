@@ -1,5 +1,5 @@
-// The screen after a sent application: the shop waits for approval. Its close icon and its button
-// return to the first screen of the stack.
+// The screen after a sent application or a bought plan: the shop waits for approval. Its close icon
+// and its button return to the dashboard below, with the place the member chose kept.
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -12,7 +12,7 @@ import { ZuNavigatorContext } from '../../route/zu_navigator_context';
 
 export function VendorRegisterationSuccessView() {
   const stack = useContext(ZuNavigatorContext);
-  const backToFirst = () => stack?.popToFirst();
+  const backHome = () => stack?.popDownTo('/home');
   return (
     <ZuBasePage>
       <Box
@@ -28,7 +28,7 @@ export function VendorRegisterationSuccessView() {
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
-          <IconButton aria-label={tr('dialog__close')} onClick={backToFirst} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={tr('dialog__close')} onClick={backHome} sx={{ width: 48, height: 48 }}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -54,7 +54,7 @@ export function VendorRegisterationSuccessView() {
           </Typography>
           <Typography sx={{ color: 'text.secondary' }}>{tr('vendor_registeration_success_desc')}</Typography>
         </Box>
-        <ZUButtonWidget title={tr('vendor_registeration_got_it')} onPressed={backToFirst} />
+        <ZUButtonWidget title={tr('vendor_registeration_got_it')} onPressed={backHome} />
       </Box>
     </ZuBasePage>
   );
