@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousViolations, whenStill } from './axe';
 import { expectSeen, saveScreenshot, useApp } from './harness';
-import { closeChatNoticeWhenShown, returningUser, signInAs } from './sign_in';
+import { returningUser, signInAs } from './sign_in';
 
 /**
  * Keeps the first menu button each start of the page draws, to compare with the one on screen later,
@@ -78,9 +78,8 @@ describe('the first tap on the menu button', () => {
       returningUser(prepared);
       providersLoaded = watchFirstMenuButton(prepared);
     });
-    await signInAs(page);
-    // A member with unread chats is greeted by the new-message dialog, closed as a user would.
-    await closeChatNoticeWhenShown(page);
+    // A member without unread chats: no new-message dialog comes over the open menu.
+    await signInAs(page, 'noahj@corvelle.example');
     await page.reload();
     await firstTapOpensMenu(page, providersLoaded, 'menu-first-tap-member');
   });
