@@ -77,17 +77,20 @@ async function signInOnScreen(page: Page, email: string): Promise<void> {
 }
 
 /** A client of the demo backend's tree signed in as `member` on a device of its own. */
-/** The buyer opens the item and its Chat, signs in on the way and is back on the item page. */
-async function signInFromItem(buyer: Page): Promise<void> {
+/**
+ * The buyer opens the item and its chat button ("Chat", or "Book" where the chat books), signs in on
+ * the way and is back on the item page.
+ */
+async function signInFromItem(buyer: Page, button = 'Chat'): Promise<void> {
   await openItem(buyer, ITEM.title);
-  await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+  await screen(buyer, '/ProductDetail').getByRole('button', { name: button, exact: true }).click();
   await signInOnScreen(buyer, BUYER.email);
   await poll(() => topRoute(buyer)).toBe('/ProductDetail');
 }
 
-/** From the item page, the Chat button opens the chat. */
-async function openChat(buyer: Page): Promise<void> {
-  await screen(buyer, '/ProductDetail').getByRole('button', { name: 'Chat', exact: true }).click();
+/** From the item page, the chat button opens the chat. */
+async function openChat(buyer: Page, button = 'Chat'): Promise<void> {
+  await screen(buyer, '/ProductDetail').getByRole('button', { name: button, exact: true }).click();
   await poll(() => topRoute(buyer)).toBe('/chatView');
 }
 
@@ -312,6 +315,69 @@ describe('chat between two members', () => {
     await expectSeen(buyer.getByText('Offers are unavailable.'));
     await axeClean(buyer, 'offer_failed');
     expect(await chat.getByTestId('sender-offer').count()).toBe(0);
+  });
+
+  it('books a day from the app’s own calendar and a time; a booking without a day is refused', async () => {
+    await start();
+    const patched = await fetch(`${backend!.url}/__test/app_info`, {
+      method: 'POST',
+      body: JSON.stringify({ app_setting: { selected_chat_type: 'CHAT_AND_APPOINTMENT' } }),
+    });
+    expect(patched.status).toBe(200);
+    const buyer = await phone('/');
+    await signInFromItem(buyer, 'Book');
+    await openChat(buyer, 'Book');
+    const chat = screen(buyer, '/chatView');
+    await sendText(buyer, 'Could I see it this week?');
+    await chat.getByTestId('make-offer-button').click();
+    const dialog = buyer.getByTestId('chat-dialog');
+    await expectSeen(dialog.getByText('Pick a day to book'));
+    // One date text and the button that opens the calendar: no field of the browser's own.
+    await expectSeen(dialog.getByTestId('booking-date').filter({ hasText: 'Choose a day' }));
+    expect(await buyer.locator('input[type="date"]').count()).toBe(0);
+
+    await dialog.getByRole('button', { name: 'Choose a time' }).click();
+    await buyer.getByRole('menuitem', { name: '10:00 AM', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Book', exact: true }).click();
+    const refused = buyer.getByRole('dialog').filter({ hasText: 'Please choose a day and a time.' });
+    await expectSeen(refused.getByText('Please choose a day and a time.'));
+    await refused.getByRole('button').last().click();
+    await poll(() => refused.count()).toBe(0);
+
+    await dialog.getByRole('button', { name: 'Choose a day' }).click();
+    const calendar = buyer.getByRole('grid');
+    await expectSeen(calendar.getByRole('gridcell', { name: String(new Date().getDate()) }).first());
+    expect(await calendar.getByRole('columnheader').allTextContents()).toEqual([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+    ]);
+    const today = new Date();
+    const days = calendar.locator('button[role="gridcell"]:not([aria-hidden="true"])');
+    const enabled = await days.evaluateAll((cells) =>
+      cells.map((cell) => [Number(cell.textContent), !(cell as HTMLButtonElement).disabled] as const),
+    );
+    // Earlier days of this month cannot be chosen; today and later days can.
+    expect(enabled.filter(([, on]) => on).map(([day]) => day)[0]).toBe(today.getDate());
+    expect(enabled.filter(([day, on]) => day < today.getDate() && on)).toEqual([]);
+    await whenStill(buyer);
+    await saveScreenshot(buyer, 'chat_booking_calendar');
+    expect(await seriousViolations(buyer)).toEqual([]);
+
+    await days.filter({ hasText: new RegExp(`^${today.getDate()}$`) }).click();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const chosen = `${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`;
+    await expectSeen(dialog.getByTestId('booking-date').filter({ hasText: chosen }));
+    expect(await calendar.count()).toBe(0);
+    // The chosen day is written once, in one form.
+    expect(await dialog.getByText(/\d{2}[-/]\d{2}[-/]\d{4}/).count()).toBe(1);
+    await axeClean(buyer, 'booking_day_chosen');
+    await dialog.getByRole('button', { name: 'Book', exact: true }).click();
+    await expectSeen(chat.getByTestId('chat-message').filter({ hasText: chosen }).last());
   });
 
   it('keeps a text written offline as not sent, and sends it on its retry after reconnecting', async () => {

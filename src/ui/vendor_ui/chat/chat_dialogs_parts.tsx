@@ -8,13 +8,14 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import Popover from '@mui/material/Popover';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CloseIcon from '@mui/icons-material/Close';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import type { GetChatHistoryProvider } from '#/core/vendor/provider/chat/chat_history_providers';
 import { tr } from '#/core/vendor/utils/translate';
@@ -22,11 +23,14 @@ import { Utils } from '#/core/vendor/utils/utils';
 import { ItemCurrency } from '#/core/vendor/viewobject/item_currency';
 import type { Product } from '#/core/vendor/viewobject/product';
 import { showErrorDialog } from '../common/dialog/error_dialog';
+import { lazyChunk } from '../common/lazy_chunk';
 import { PriceDollar, PriceDollarSigns } from '../common/price_dollar';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuNavigator, useZuValueHolder } from '../common/zu_ui_scope';
 import { BOOKING_SLOTS, dialogSends, NORMAL_PRICE, NO_PRICE, PRICE_RANGE } from './chat_rules';
 import { mutedText } from '../common/muted_text';
+
+const BookingCalendar = lazyChunk(() => import('./booking_calendar'));
 
 /** The offer dialog's check: the text handed on, or the error key when a price is needed and missing. */
 export function offerResult(priceText: string, priceType: string): { text: string } | { error: string } {
@@ -52,15 +56,10 @@ export function bookingResult(
   return { text: `${date} ${time}` };
 }
 
-/** An input's "yyyy-MM-dd" as "dd-MM-yyyy". */
+/** A calendar's "yyyy-MM-dd" as "dd-MM-yyyy". */
 export function bookingDateText(isoDay: string): string {
   const [year = '', month = '', day = ''] = isoDay.split('-');
   return `${day}-${month}-${year}`;
-}
-
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 function ItemCard({ item, width, booking }: { item: Product; width: number; booking: boolean }) {
@@ -287,7 +286,7 @@ export function ChatMakeAppointmentDialog({
   const [date, setDate] = useState<string | undefined>(undefined);
   const [time, setTime] = useState<string | undefined>(undefined);
   const [slots, setSlots] = useState<HTMLElement | null>(null);
-  const today = isoDay(new Date());
+  const [calendar, setCalendar] = useState<HTMLElement | null>(null);
 
   const submit = async () => {
     const result = bookingResult(date, time);
@@ -304,17 +303,34 @@ export function ChatMakeAppointmentDialog({
       <DialogTitle title={tr('make_book_entry__title_name')} onClose={close} />
       <ItemCard item={item} width={300} booking />
       <Typography sx={{ alignSelf: 'flex-start', fontWeight: 600 }}>{tr('make_book__pick_a_date_to_book')}</Typography>
-      <Box component="label" sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1, mt: 1 }}>
-        <DateRangeIcon aria-hidden />
-        <Typography sx={{ flex: 1 }}>{date ?? tr('chat_view__select_booking_date')}</Typography>
-        <input
-          type="date"
-          min={today}
+      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1, mt: 1 }}>
+        <Typography sx={{ flex: 1, pl: 4 }} data-testid="booking-date">
+          {date ?? tr('chat_view__select_booking_date')}
+        </Typography>
+        <IconButton
           aria-label={tr('chat_view__select_booking_date')}
-          data-testid="booking-date"
-          style={{ maxWidth: 150 }}
-          onChange={(event) => setDate(event.target.value === '' ? undefined : bookingDateText(event.target.value))}
-        />
+          aria-expanded={calendar !== null}
+          onClick={(event) => setCalendar(calendar === null ? event.currentTarget : null)}
+        >
+          <DateRangeIcon />
+        </IconButton>
+        <Popover
+          open={calendar !== null}
+          anchorEl={calendar}
+          onClose={() => setCalendar(null)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        >
+          <Suspense fallback={<Box sx={{ width: 250, height: 250 }} />}>
+            <BookingCalendar
+              label={tr('make_book__pick_a_date_to_book')}
+              onChosen={(day) => {
+                setDate(bookingDateText(day));
+                setCalendar(null);
+              }}
+            />
+          </Suspense>
+        </Popover>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1, mt: 1 }}>
         <Typography sx={{ flex: 1, pl: 4 }}>{time ?? tr('chat_view__select_booking_time')}</Typography>
