@@ -11,7 +11,7 @@ import { LocalRealtimeDatabase, type WebSocketClass } from '../src/platform/real
 import { seriousViolations, whenStill } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expectSeen, saveScreenshot } from './seen';
-import { demoMemberPassword, returningUser } from './sign_in';
+import { closeChatNoticeWhenShown, demoMemberPassword, returningUser } from './sign_in';
 
 const SELLER = { id: '1', email: 'emmacarter@corvelle.example', name: 'Emma Carter' };
 const BUYER = { id: '2', email: 'liamn@corvelle.example', name: 'Liam Nguyen' };
@@ -406,6 +406,44 @@ describe('chat between two members', () => {
     await poll(async () => (await storedTexts()).filter((text) => text === 'Written on the train.').length).toBe(1);
     expect(await chat.getByTestId('chat-message').filter({ hasText: 'Written on the train.' }).count()).toBe(1);
     await axeClean(buyer, 'offline_sent_on_retry');
+  });
+
+  it('keeps a text written offline over a restart, shown as not sent, and its retry sends it once', async () => {
+    await start();
+    const buyer = await phone('/');
+    await signInFromItem(buyer);
+    await openChat(buyer);
+    const chat = screen(buyer, '/chatView');
+    await sendText(buyer, 'First, while online.');
+    await poll(() => chat.getByTestId('chat-send-state').count()).toBe(0);
+
+    await buyer.context().setOffline(true);
+    await sendText(buyer, 'Written before the app closed.');
+    const unsent = chat.getByTestId('chat-message').filter({ hasText: 'Written before the app closed.' });
+    await expectSeen(unsent.getByText('Not sent'));
+
+    // The app is closed before Retry and opened again, now with a connection: the chat still shows it.
+    await buyer.context().setOffline(false);
+    await closeChatNoticeWhenShown(buyer);
+    await buyer.goto(`${backend!.url}/`);
+    await poll(() => topRoute(buyer)).toBe('/home');
+    await openItem(buyer, ITEM.title);
+    await openChat(buyer);
+    const again = screen(buyer, '/chatView')
+      .getByTestId('chat-message')
+      .filter({ hasText: 'Written before the app closed.' });
+    await expectSeen(again.getByText('Not sent'));
+    await expectSeen(again.getByRole('button', { name: 'Retry' }));
+    expect(await storedTexts()).not.toContain('Written before the app closed.');
+    await axeClean(buyer, 'not_sent_after_restart');
+
+    await again.getByRole('button', { name: 'Retry' }).click();
+    await poll(() => again.getByTestId('chat-send-state').count()).toBe(0);
+    await expectSeen(again.getByTestId('sender-text'));
+    await poll(
+      async () => (await storedTexts()).filter((text) => text === 'Written before the app closed.').length,
+    ).toBe(1);
+    expect(await again.count()).toBe(1);
   });
 
   it('opens a chat of 1,000 messages drawing only the rows on screen, the newest at the bottom', async () => {

@@ -4,6 +4,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
 import { MemoryRealtimeDatabase } from '#/platform/realtime/memory_realtime_database';
 import { ChatOutbox } from './chat_outbox';
+import { MemoryKeyValueBackend } from '../../db/common/zu_shared_preferences_store';
 import {
   acceptOffer,
   blockUser,
@@ -42,13 +43,14 @@ interface HarnessOptions {
   /** Whether the database's rules take a write. */
   accepts?: () => boolean;
   db?: MemoryRealtimeDatabase;
+  outbox?: ChatOutbox;
 }
 
 function harness(options: HarnessOptions = {}): Harness {
   const db =
     options.db ??
     new MemoryRealtimeDatabase(options.accepts === undefined ? {} : { mayWrite: options.accepts }, () => 1000);
-  const outbox = new ChatOutbox();
+  const outbox = options.outbox ?? new ChatOutbox();
   const network = { connected: true };
   const calls: { op: string; body: unknown }[] = [];
   const shown: string[] = [];
@@ -495,6 +497,39 @@ describe('chat sends: the state of a message on its way out', () => {
     // Nothing is left to retry.
     expect(await retrySend(h.ports, waiting!.key)).toBe(false);
     expect(h.db.writes).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'written offline', offline: true, serverUp: true, written: [] as string[] },
+    { case: 'written, the server down', offline: false, serverUp: false, written: ['kept over a restart'] },
+  ])('a message not sent survives a restart and its retry sends it once: $case', async (row) => {
+    const device = new MemoryKeyValueBackend();
+    const keeping = { backend: device, key: 'outbox' };
+    let serverUp = row.serverUp;
+    const reply = (op: string) => (op === 'chat' && !serverUp ? failed('Try later.') : ok({}));
+    const db = new MemoryRealtimeDatabase({}, () => 1000);
+    const before = harness({ db, reply, outbox: new ChatOutbox(keeping) });
+    before.network.connected = !row.offline;
+    await sendText(before.ports, 'kept over a restart');
+    const [left] = before.outbox.list();
+    await before.outbox.whenKept();
+    expect(text(before)).toEqual(row.written);
+
+    // A new start: a new outbox over what the device kept, the message shown as not sent.
+    serverUp = true;
+    const restarted = new ChatOutbox(keeping);
+    await restarted.restored;
+    const after = harness({ db, reply, outbox: restarted });
+    expect(restarted.list().map((entry) => [entry.key, entry.state, entry.fields.message])).toEqual([
+      [left!.key, 'failed', 'kept over a restart'],
+    ]);
+    expect(await retrySend(after.ports, left!.key)).toBe(true);
+    expect(await retrySend(after.ports, left!.key)).toBe(false);
+    expect(text(after)).toEqual(['kept over a restart']);
+    expect(db.writes.map((write) => write.path)).toEqual([`Message/12_9/${left!.key}`]);
+    expect(serverCalls(before) + serverCalls(after)).toBe(row.offline ? 1 : 2);
+    await restarted.whenKept();
+    expect(await new ChatOutbox(keeping).restored.then(() => device.values.size)).toBe(0);
   });
 
   it('a retry repeats only the step that failed', async () => {
