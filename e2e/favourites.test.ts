@@ -88,4 +88,49 @@ describe('favourites panel', () => {
     await poll(() => cards(page).count()).toBe(3);
     expect(errors).toEqual([]);
   });
+
+  it('an item opened from the list and un-favourited there is gone from the list once its page closes; a refused change keeps it', async () => {
+    const { page } = await openApp('/', returningUser);
+    await page.locator('[data-route="/home"]').waitFor({ timeout: 15000 });
+    await signInAs(page);
+    await page.locator('[data-tab="3"]').click();
+    await poll(() => cards(page).count()).toBe(3);
+    const ids = () => cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item-id')));
+    const [opened] = await ids();
+    await cards(page).first().click();
+    const detail = page.locator('[data-route="/ProductDetail"]');
+    const heart = detail.getByRole('button', { name: 'Favourite' });
+    await expectSeen(heart);
+    await poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+
+    // The fault road: the server refuses the change; the heart stays full.
+    await page.route('**/api/v1.0/favourite/item_favourite**', (route: Route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'error', message: 'Favourites cannot change now.' }),
+      }),
+    );
+    await heart.click();
+    await expectSeen(page.getByRole('dialog').getByText('Favourites cannot change now.'));
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    await page.unroute('**/api/v1.0/favourite/item_favourite**');
+
+    const cleared = page.waitForResponse(
+      (response) => response.url().includes('favourite/item_favourite') && response.ok(),
+    );
+    await heart.click();
+    await cleared;
+    await poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
+    await poll(ids).not.toContain(opened);
+    expect(await ids()).toHaveLength(2);
+    await expectSeen(cards(page).first());
+    await saveScreenshot(page, 'favourites-after-unfavourite');
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

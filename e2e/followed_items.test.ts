@@ -44,12 +44,12 @@ describe('items of followed users', () => {
         body: JSON.stringify({ status: 'error', message: 'Followed items are unavailable.' }),
       }),
     );
-    // Opening an item reloads the grid from its first page while the detail page opens.
-    const failed = page.waitForResponse((reply) => reply.url().includes('/follow/item_from_follower'));
+    // Closing an item opened from the grid reloads the grid from its first page.
     await grid(page).locator('[data-item-id]').first().click();
-    expect((await failed).status()).toBe(500);
     await poll(() => route(page)).toBe('/ProductDetail');
+    const failed = page.waitForResponse((reply) => reply.url().includes('/follow/item_from_follower'));
     await page.goBack();
+    expect((await failed).status()).toBe(500);
     await poll(() => route(page)).toBe('/itemListFromFollower');
     await poll(() => grid(page).getByRole('alert').first().textContent()).toBe('Followed items are unavailable.');
     await expectSeen(grid(page).getByRole('alert').first());

@@ -24,7 +24,11 @@ export const imageTag = (prefix: string, item: Product) => `${prefix}${item.id ?
 export const titleTag = (prefix: string, item: Product) => `${prefix}${item.id ?? ''}_title`;
 export const priceTag = (prefix: string, item: Product) => `${prefix}${item.id ?? ''}ZuConst.HERO_TAG__UNIT_PRICE`;
 
-/** Opens the item's detail page (not while the card is a placeholder), then runs the list's callback. */
+/**
+ * Opens the item's detail page (not while the card is a placeholder) and runs the list's callback when
+ * that page closes, so that a list reloaded there shows what changed on it (a favourite cleared); a
+ * placeholder runs it at once.
+ */
 export function openItemDetail(
   navigator: ZuScreenNavigator,
   item: Product,
@@ -32,20 +36,22 @@ export function openItemDetail(
   loading: boolean,
   onTap?: () => void,
 ): void {
-  if (!loading) {
-    Utils.zuPrint(item.defaultPhoto?.imgPath ?? '');
-    void navigator
-      .push(
-        PRODUCT_DETAIL_ROUTE,
-        new ProductDetailIntentHolder({
-          productId: item.id ?? '',
-          heroTagImage: imageTag(prefix, item),
-          heroTagTitle: titleTag(prefix, item),
-        }),
-      )
-      .catch((error: unknown) => Utils.zuPrint(error));
+  if (loading) {
+    onTap?.();
+    return;
   }
-  onTap?.();
+  Utils.zuPrint(item.defaultPhoto?.imgPath ?? '');
+  void navigator
+    .push(
+      PRODUCT_DETAIL_ROUTE,
+      new ProductDetailIntentHolder({
+        productId: item.id ?? '',
+        heroTagImage: imageTag(prefix, item),
+        heroTagTitle: titleTag(prefix, item),
+      }),
+    )
+    .catch((error: unknown) => Utils.zuPrint(error))
+    .then(() => onTap?.());
 }
 
 function Badge({ text, colour, className }: { text: string; colour: string; className: string }) {
