@@ -6,6 +6,7 @@ import type { MiddlewareHandler } from 'hono';
 import { callerOf } from './access';
 import type { Json, JsonRecord } from './seed/util';
 import type { DemoState } from './state';
+import { boundedReply } from './reply_bounds';
 
 function isRecord(value: Json | undefined): value is JsonRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -64,14 +65,17 @@ export function shownTo(value: Json, viewer: string): Json {
 
 /**
  * Filters every JSON reply under "/api/" for the member signed in on the requesting device (as
- * bound when the reply is made, so a sign-in's own reply is its member's): the value is filtered
- * before it is written, never parsed back.
+ * bound when the reply is made, so a sign-in's own reply is its member's), then bounds what it
+ * nests and how long a list it is (`reply_bounds.ts`): the value is filtered before it is written,
+ * never parsed back.
  */
 export function privateFieldsFilter(state: DemoState): MiddlewareHandler {
   return async (c, next) => {
     const json = c.json.bind(c);
-    c.json = ((value: Json, ...rest: unknown[]) =>
-      (json as (...args: unknown[]) => Response)(shownTo(value, callerOf(c, state) ?? ''), ...rest)) as typeof c.json;
+    c.json = ((value: Json, ...rest: unknown[]) => {
+      const viewer = callerOf(c, state) ?? '';
+      return (json as (...args: unknown[]) => Response)(boundedReply(shownTo(value, viewer), viewer), ...rest);
+    }) as typeof c.json;
     await next();
   };
 }
