@@ -90,7 +90,7 @@ const ONLY = process.env['BENCH_ONLY']
 const wants = (...names: string[]): boolean => ONLY === undefined || names.some((name) => ONLY.includes(name));
 const DATA_FIGURES = ['cache-read', 'cache-write', 'live-requery', 'repo-read-1000', 'page-deep'];
 /** Figures of what a user waits for on a phone: run at a phone's CPU, four times slower than this one. */
-const PHONE_FIGURES = ['view-all-10000'];
+const PHONE_FIGURES = ['view-all-10000', 'chat-open-1000'];
 
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'corvelle-bench-'));

@@ -16,7 +16,7 @@ import type { JsonMap } from '../../src/core/vendor/viewobject/common/zu_map_rea
 import { BenchItem, BenchItemDao, BenchItemMap, BenchItemMapDao, benchItem } from './bench_records';
 import { repoRead1000 } from './bench_repo_read';
 import { listScroll } from './bench_list_scroll';
-import { chatScroll } from './bench_chat_scroll';
+import { chatOpen1000, chatScroll } from './bench_chat_scroll';
 import { pageDeep } from './bench_page_deep';
 import { viewAll10000 } from './bench_view_all';
 import './bench_realtime';
@@ -241,6 +241,7 @@ const FIGURES: readonly (readonly [string, () => Promise<Figure>])[] = [
   ['repo-read-1000', () => repoRead1000(measure)],
   ['page-deep', () => pageDeep(measure)],
   ['view-all-10000', viewAll10000],
+  ['chat-open-1000', chatOpen1000],
 ];
 
 /** Every figure, or only those named in `only`. */

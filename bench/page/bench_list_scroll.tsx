@@ -52,6 +52,18 @@ function providerGraph(): ZuProviderGraph {
   return new ZuProviderGraph({ sharedPreferences: preferences }, []);
 }
 
+/** What the app has above every screen: its provider graph and the UI scope of a signed-in member. */
+export function AppScope({ children }: { children: ReactNode }) {
+  const [graph] = useState(providerGraph);
+  return (
+    <ZuProviders graph={graph}>
+      <ZuUiScope navigator={navigator} values={values}>
+        {children}
+      </ZuUiScope>
+    </ZuProviders>
+  );
+}
+
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 export function median(values: readonly number[]): number {
@@ -100,16 +112,13 @@ export async function scrollThrough(
   document.body.append(host);
   const scroller = createRef<HTMLDivElement>();
   const root = createRoot(host);
-  const graph = providerGraph();
   flushSync(() =>
     root.render(
-      <ZuProviders graph={graph}>
-        <ZuUiScope navigator={navigator} values={values}>
-          <div ref={scroller} style={options.box ?? { width: 390, height: 844, overflowY: 'auto' }}>
-            {content(scroller)}
-          </div>
-        </ZuUiScope>
-      </ZuProviders>,
+      <AppScope>
+        <div ref={scroller} style={options.box ?? { width: 390, height: 844, overflowY: 'auto' }}>
+          {content(scroller)}
+        </div>
+      </AppScope>,
     ),
   );
   for (let i = 0; i < 10; i++) await nextFrame();
