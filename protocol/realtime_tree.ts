@@ -23,10 +23,17 @@ const PROTOTYPE_KEY = '__proto__';
  * A path's keys. Leading, trailing and doubled slashes are ignored; a key with ".", "#", "$", "[" or
  * "]", and the key "__proto__", are refused.
  */
+const encoder = new TextEncoder();
+
+/** A key's length in UTF-8 bytes; a key of ASCII letters alone is as long as its text. */
+function keyBytes(key: string): number {
+  return /^[\x00-\x7f]*$/.test(key) ? key.length : encoder.encode(key).length;
+}
+
 export function parsePath(path: string): string[] {
   const keys = path.split('/').filter((key) => key !== '');
   for (const key of keys) {
-    if (key === PROTOTYPE_KEY || BAD_KEY.test(key) || new TextEncoder().encode(key).length > MAX_KEY_BYTES) {
+    if (key === PROTOTYPE_KEY || BAD_KEY.test(key) || keyBytes(key) > MAX_KEY_BYTES) {
       throw new Error(`Invalid key "${key}" in path "${path}"`);
     }
   }
@@ -162,7 +169,9 @@ export function queryChildren(value: TreeNode, query: ChildQuery = {}): Child[] 
   if (!isObject(value)) return [];
   const by = query.orderByChild;
   let children: Child[] = Object.entries(value);
-  const childOf = (entry: TreeValue): TreeNode => (by === undefined ? null : getAt(entry, parsePath(by)));
+  // The child's path is read once for the whole query, not for every entry and comparison.
+  const byKeys = by === undefined ? undefined : parsePath(by);
+  const childOf = (entry: TreeValue): TreeNode => (byKeys === undefined ? null : getAt(entry, byKeys));
   if (query.equalTo !== undefined && by !== undefined) {
     const wanted = query.equalTo;
     children = children.filter(([, entry]) => {
