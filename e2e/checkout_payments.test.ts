@@ -247,6 +247,35 @@ describe('checkout payments', () => {
     expect([posts.submits.length, posts.records.length]).toEqual([1, 1]);
   });
 
+  it('without a connection the card screen’s Pay says so in the app’s words and charges nothing; online again it pays', async () => {
+    const { page } = await openApp('/', returningUser);
+    const posts = countPosts(page);
+    await cartCheckout(page, LIAM, '1550 Blake St');
+    await placeWith(page, 'Card (Stripe)');
+    await poll(() => route(page)).toBe('/vendorCreditCard');
+    const screen = page.locator('[data-route="/vendorCreditCard"]');
+    await screen.getByLabel('Test card number').fill('4242 4242 4242 4242');
+    await page.context().setOffline(true);
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await expectSeen(
+      page
+        .getByRole('dialog')
+        .getByText('There is no internet connection. Please check your connection and try again.'),
+    );
+    expect(await sheet(page).count()).toBe(0);
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'vendor-credit-card-offline');
+    await page.getByRole('dialog').getByRole('button').last().click();
+    expect([posts.charges.length, posts.records.length]).toEqual([0, 0]);
+
+    await page.context().setOffline(false);
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await sheet(page).getByRole('button', { name: 'Pay' }).click();
+    expect((await placedOrder(page)).status).toContain('Paid');
+    expect([posts.submits.length, posts.records.length]).toEqual([1, 1]);
+  });
+
   it('a 500 on the Stripe record shows the message; the next press records the same charge', async () => {
     const { page } = await openApp('/', returningUser);
     const posts = countPosts(page);

@@ -258,4 +258,39 @@ describe('item promotion', () => {
     await offline.getByRole('button', { name: 'back' }).first().click();
     await poll(() => route(page)).toBe('/paymentView');
   }, 120_000);
+
+  it('without a connection, PayPal and the card screen’s Pay show the no-connection dialog and charge nothing', async () => {
+    const app = await openApp('/', returningUser);
+    const { page } = app;
+    await allPaymentWays(app.backend.url);
+    const charges: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/sandbox/charges') || request.url().includes('/paid_item'))
+        charges.push(request.url());
+    });
+    await openChooser(page);
+    const chooser = page.locator('[data-route="/paymentView"]');
+    await page.context().setOffline(true);
+    const noConnection = () =>
+      page
+        .getByRole('dialog')
+        .getByText('There is no internet connection. Please check your connection and try again.');
+
+    await chooser.getByRole('button', { name: 'PayPal or Google Pay' }).click();
+    await expectSeen(noConnection());
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'promotion-paypal-offline');
+    await page.getByRole('dialog').getByRole('button').last().click();
+
+    await chooser.getByRole('button', { name: 'Card (Stripe)' }).click();
+    await understandDemo(page);
+    await poll(() => route(page)).toBe('/creditCard');
+    await page.getByLabel('Test card number').fill('4242 4242 4242 4242');
+    await page.locator('[data-route="/creditCard"]').getByRole('button', { name: 'Pay' }).click();
+    await expectSeen(noConnection());
+    await saveScreenshot(page, 'promotion-card-offline');
+    expect(await sheet(page).count()).toBe(0);
+    expect(charges).toEqual([]);
+  });
 });

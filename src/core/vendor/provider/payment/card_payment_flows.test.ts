@@ -160,6 +160,21 @@ describe('the order card screens', () => {
     },
   );
 
+  it.each([
+    ['before the charge', [false], 0],
+    ['while the card service is reached', [true, false], 1],
+  ] as const)(
+    'stripe: a connection lost %s says so in the app’s words and records nothing',
+    async (_case, online, made) => {
+      const fake = fakes({ online });
+      const run = screen('stripe', 'throws');
+      expect(await run.pay(fake.ports)).toBe(made === 0 ? 'failed' : 'declined');
+      expect(run.made()).toBe(made);
+      expect(fake.recorded).toEqual([]);
+      expect(fake.log.at(-1)).toBe('error error_dialog__no_internet');
+    },
+  );
+
   it.each(['stripe', 'paystack'] as const)(
     '%s: a closed checkout records nothing and says nothing',
     async (service) => {

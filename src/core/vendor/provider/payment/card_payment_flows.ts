@@ -105,12 +105,21 @@ export async function payOrderWithStripe(
     await ports.warning(ports.tr('contact_us__fail'));
     return 'invalid';
   }
+  // Without a connection nothing is charged; a service that cannot be reached is said in the app's words.
+  if (!(await ports.online())) {
+    await ports.error(ports.tr('error_dialog__no_internet'));
+    return 'failed';
+  }
   await ports.showOverlay();
   let outcome: ChargeOutcome<{ paymentMethodId: string }>;
   try {
     outcome = await field.createPaymentMethod();
   } catch (error) {
-    outcome = { kind: 'declined', message: error instanceof Error ? error.message : '' };
+    const offline = !(await ports.online());
+    outcome = {
+      kind: 'declined',
+      message: offline ? ports.tr('error_dialog__no_internet') : error instanceof Error ? error.message : '',
+    };
   }
   if (outcome.kind !== 'paid') await ports.hideOverlay();
   if (outcome.kind === 'cancelled') return 'cancelled';

@@ -189,6 +189,38 @@ describe('promotion payment flows', () => {
     expect(noToken.log).toEqual([]);
   });
 
+  it.each(['paypal', 'stripe', 'paystack'] as const)(
+    '%s without a connection shows the no-connection dialog and charges nothing',
+    async (service) => {
+      const offline = fakes('paid', { connected: false });
+      expect(await flows[service](offline.ports, promotion)).toBe('failed');
+      expect(offline.log).toEqual(['error error_dialog__no_internet']);
+      expect(offline.bodies).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the connection is lost', false, 'error error_dialog__no_internet'],
+    ['the service is unreachable online', true, 'error checkout__payment_fail'],
+  ])(
+    'a card charge that throws because %s is said in the app’s words, the overlay down',
+    async (_case, online, said) => {
+      const run = fakes('paid');
+      let checks = 0;
+      // Online when the press starts; then as the case says.
+      run.ports.connected = async () => checks++ === 0 || online;
+      const end = await payWithStripeCard(run.ports, promotion, async () =>
+        Promise.reject(new TypeError('Failed to fetch')),
+      );
+      expect(end).toBe(online ? 'declined' : 'failed');
+      expect(run.log.filter((line) => line.startsWith('error'))).toEqual([said]);
+      expect(run.bodies).toEqual([]);
+      expect(run.log.filter((line) => line === 'overlay').length).toBe(
+        run.log.filter((line) => line === 'overlay down').length,
+      );
+    },
+  );
+
   it('Razorpay without a connection says so and opens nothing; its amount goes in hundredths', async () => {
     const offline = fakes('paid', { connected: false });
     expect(await payWithRazorpay(offline.ports, promotion, { key: 'k', currency: 'INR' })).toBe('failed');

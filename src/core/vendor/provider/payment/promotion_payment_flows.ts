@@ -120,6 +120,23 @@ function values(promotion: Promotion, proof: string): PaidItemValues {
   };
 }
 
+/** Without a connection nothing is charged: the no-connection dialog, and false. */
+async function connectedOrSaid(ports: PromotionPorts): Promise<boolean> {
+  if (await ports.connected()) return true;
+  await ports.showError(ports.tr('error_dialog__no_internet'));
+  return false;
+}
+
+/** A charge that threw (the service could not be reached): said in the app's words, nothing charged. */
+async function unreached<P>(ports: PromotionPorts, charge: () => Promise<ChargeOutcome<P>>): Promise<ChargeOutcome<P>> {
+  try {
+    return await charge();
+  } catch {
+    const offline = !(await ports.connected());
+    return { kind: 'declined', message: ports.tr(offline ? 'error_dialog__no_internet' : 'checkout__payment_fail') };
+  }
+}
+
 async function demo(ports: PromotionPorts): Promise<void> {
   if (ports.demoForPayment()) await ports.demoWarning();
 }
@@ -142,6 +159,7 @@ async function settle<P>(
 
 export async function payWithPayPal(ports: PromotionPorts, promotion: Promotion): Promise<FlowEnd> {
   if (!payable(promotion.amount)) return 'ignored';
+  if (!(await connectedOrSaid(ports))) return 'failed';
   const clientToken = await ports.clientToken();
   if (clientToken === undefined || clientToken === '') return 'failed';
   await demo(ports);
@@ -162,10 +180,7 @@ export async function payWithRazorpay(
 ): Promise<FlowEnd> {
   if (!payable(promotion.amount)) return 'ignored';
   await demo(ports);
-  if (!(await ports.connected())) {
-    await ports.showError(ports.tr('error_dialog__no_internet'));
-    return 'failed';
-  }
+  if (!(await connectedOrSaid(ports))) return 'failed';
   const services = await ports.services();
   const outcome = await services.razorpay.open({
     key: options.key,
@@ -221,10 +236,11 @@ export async function payWithStripeCard(
   promotion: Promotion,
   createPaymentMethod: () => Promise<ChargeOutcome<{ paymentMethodId: string }>>,
 ): Promise<FlowEnd> {
+  if (!(await connectedOrSaid(ports))) return 'failed';
   await ports.showOverlay();
   let outcome: ChargeOutcome<{ paymentMethodId: string }>;
   try {
-    outcome = await createPaymentMethod();
+    outcome = await unreached(ports, createPaymentMethod);
   } finally {
     await ports.hideOverlay();
   }
@@ -241,15 +257,18 @@ export async function payWithPaystack(
   promotion: Promotion,
   options: { publicKey: string; card?: Parameters<PaymentServices['paystack']['charge']>[0]['card']; now?: number },
 ): Promise<FlowEnd> {
+  if (!(await connectedOrSaid(ports))) return 'failed';
   const services = await ports.services();
-  const outcome = await services.paystack.charge({
-    publicKey: options.publicKey,
-    email: promotion.user.email,
-    amountInHundredths: amountInHundredths(promotion.amount),
-    reference: paystackReference(options.now ?? Date.now()),
-    currency: promotion.currencyShortForm,
-    card: options.card,
-  });
+  const outcome = await unreached(ports, () =>
+    services.paystack.charge({
+      publicKey: options.publicKey,
+      email: promotion.user.email,
+      amountInHundredths: amountInHundredths(promotion.amount),
+      reference: paystackReference(options.now ?? Date.now()),
+      currency: promotion.currencyShortForm,
+      card: options.card,
+    }),
+  );
   if (outcome.kind === 'cancelled') return 'cancelled';
   if (outcome.kind === 'paid' && !(await ports.connected())) {
     await ports.showError(ports.tr('error_dialog__no_internet'));
@@ -260,9 +279,6 @@ export async function payWithPaystack(
 
 /** The offline screen: the promotion is recorded and waits for the shop's approval. */
 export async function payOffline(ports: PromotionPorts, promotion: Promotion): Promise<FlowEnd> {
-  if (!(await ports.connected())) {
-    await ports.showError(ports.tr('error_dialog__no_internet'));
-    return 'failed';
-  }
+  if (!(await connectedOrSaid(ports))) return 'failed';
   return submitPaidItem(ports, promotion.itemId, paidItemBody('offline', values(promotion, '')), false);
 }
