@@ -50,7 +50,25 @@ const api = new ZuApiService({
 const serverBusy = () =>
   Promise.resolve(new Response(JSON.stringify({ status: 'error', message: 'The server is busy.' }), { status: 500 }));
 
-async function show(ui: ReactElement, settings: Partial<ZuValueHolder> = {}) {
+/** A navigator whose pushed pages stay open until `closeTop`. */
+class OpenPagesNavigator extends RecordingNavigator {
+  private readonly open: (() => void)[] = [];
+
+  override push(name: string, argument?: unknown): Promise<unknown> {
+    void super.push(name, argument);
+    return new Promise((resolve) => this.open.push(() => resolve(undefined)));
+  }
+
+  closeTop(): void {
+    this.open.pop()?.();
+  }
+}
+
+async function show(
+  ui: ReactElement,
+  settings: Partial<ZuValueHolder> = {},
+  navigator: RecordingNavigator = new RecordingNavigator(),
+) {
   const shared = new ZuSharedPreferences({
     backend: new MemoryKeyValueBackend(),
     secureStorage: new MemorySecureStorage(),
@@ -58,7 +76,6 @@ async function show(ui: ReactElement, settings: Partial<ZuValueHolder> = {}) {
   const graph = new ZuProviderGraph({ sharedPreferences: shared, apiService: api });
   await shared.ready;
   const values = new TestValues({ ...graph.valueHolder, loadingShimmerItemCount: 0, ...settings });
-  const navigator = new RecordingNavigator();
   render(
     <ZuProviders graph={graph}>
       <ZuUiScope navigator={navigator} values={values}>
@@ -101,8 +118,9 @@ afterEach(async () => {
 });
 
 describe('favourite items', () => {
-  it('shows the member’s favourites as a grid or a list; opening one reloads from the first page', async () => {
-    const { navigator } = await show(<CustomFavouriteProductListView standalone />, member('1'));
+  it('shows the member’s favourites as a grid or a list; closing one opened from it reloads from the first page', async () => {
+    const navigator = new OpenPagesNavigator();
+    await show(<CustomFavouriteProductListView standalone />, member('1'), navigator);
     await waitFor(() => expect(cards().length).toBe(3));
     const first = calls('favourite/get_favourite')[0]!.query;
     expect([first.get('login_user_id'), first.get('limit'), first.get('offset')]).toEqual(['1', '30', '0']);
@@ -115,15 +133,16 @@ describe('favourite items', () => {
     const before = calls('favourite/get_favourite').length;
     fireEvent.click(screen.getAllByRole('link')[0]!);
     expect(navigator.pushed.at(-1)?.name).toBe('/ProductDetail');
-    // The reload asks for the first page; a next page the shown list reaches its end for may come before
-    // or after it.
-    await waitFor(() =>
-      expect(
-        calls('favourite/get_favourite')
-          .slice(before)
-          .map((call) => call.query.get('offset')),
-      ).toContain('0'),
-    );
+    // Nothing reloads while the item page is open: what changes there (a heart) shows once it closes.
+    await act(() => whenIdle());
+    const firstPages = () =>
+      calls('favourite/get_favourite')
+        .slice(before)
+        .filter((call) => call.query.get('offset') === '0');
+    expect(firstPages()).toEqual([]);
+    act(() => navigator.closeTop());
+    // The reload asks for the first page (a next page the shown list reaches its end for may come too).
+    await waitFor(() => expect(firstPages()).not.toEqual([]));
   });
 
   it('a failed reload says so and keeps the cards', async () => {
