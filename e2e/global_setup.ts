@@ -1,6 +1,6 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from './chromium';
 import { loadEnv } from 'vite';
@@ -21,6 +21,10 @@ export default async function setup(project: TestProject): Promise<() => void> {
     const report = join(outDir, SIZE_REPORT_FILE);
     if (existsSync(report)) process.stdout.write(`\n${readFileSync(report, 'utf8')}`);
     rmSync(outDir, { recursive: true, force: true });
+    // What the files built beside it for the run (named after it: the route-table page and its marks).
+    const beside = `${basename(outDir)}-`;
+    for (const name of readdirSync(tmpdir()))
+      if (name.startsWith(beside)) rmSync(join(tmpdir(), name), { recursive: true, force: true });
   };
 }
 

@@ -2,11 +2,13 @@
 // opens any route of the route table over the home. Each screen shows its bar's back arrow and title;
 // the arrow runs the screen's own back and the home is seen again. A route the table does not sort
 // into one of the lists below fails the suite, so a new screen cannot come without a way back.
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+// The routes are shared among several test files (route_back_*.test.ts), each with its own backend
+// and browser, so that the run does not wait for one file opening every screen in turn.
+import { cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { routeTable } from '../src/config/route/route_table';
 import { seriousViolations, whenStill } from './axe';
 import { startDemoBackend, type RunningBackend } from '../devserver/serve';
@@ -154,26 +156,48 @@ const WAY_BACK: Readonly<Record<string, string>> = {
 /** Screens whose way out replaces them with a new dashboard rather than going back to the one below. */
 const NEW_HOME = ['/itemLocationList'];
 
+/** Where the route-table page's build of this run lies: beside the run's shared bundle, removed with it. */
+function routeTableDistDir(distDir: string): string {
+  return `${distDir}-route-table`;
+}
+
+/**
+ * The route-table page built once for the whole run: the first file to ask builds it, the others wait
+ * for its mark (a folder made with `mkdir` is the lock, as only one maker succeeds).
+ */
+async function sharedRouteTableBuild(): Promise<string> {
+  const outDir = routeTableDistDir(inject('distDir'));
+  const done = `${outDir}.built`;
+  const failed = `${outDir}.failed`;
+  let builder = true;
+  try {
+    mkdirSync(`${outDir}.lock`);
+  } catch {
+    builder = false;
+  }
+  if (builder) {
+    try {
+      await buildProductionBundle({ outDir, root: PAGE_ROOT, env: DEMO_MAP_SETTINGS });
+      // The app's pictures, fonts and translations, which a page built from another root does not copy.
+      cpSync(resolve(PROJECT, 'public'), outDir, { recursive: true, force: false });
+      writeFileSync(done, '');
+    } catch (error) {
+      writeFileSync(failed, String(error));
+      throw error;
+    }
+    return outDir;
+  }
+  while (!existsSync(done)) {
+    if (existsSync(failed)) throw new Error('The route-table page did not build (see the file that built it).');
+    await sleep(250);
+  }
+  return outDir;
+}
+
 const opened = Object.keys(TITLES);
 
-let outDir = '';
 let backend: RunningBackend | undefined;
 let browser: Browser | undefined;
-
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'corvelle-route-back-'));
-  await buildProductionBundle({ outDir, root: PAGE_ROOT, env: DEMO_MAP_SETTINGS });
-  // The app's pictures, fonts and translations, which a page built from another root does not copy.
-  cpSync(resolve(PROJECT, 'public'), outDir, { recursive: true, force: false });
-  backend = await startDemoBackend({ port: 0, distDir: outDir, forTests: true });
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-}, 240_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-  rmSync(outDir, { recursive: true, force: true });
-});
 
 const topRoute = (page: Page) => page.locator('[data-route]').getAttribute('data-route');
 
@@ -212,55 +236,81 @@ function offCentre(page: Page, route: string): Promise<number> {
   }, route);
 }
 
-describe('a way back on every pushed screen', () => {
-  it('sorts every route of the table into opened or not opened, once', () => {
-    const names = routeTable.map((row) => row.name as string);
-    expect(names.filter((name) => (TITLES[name] === undefined) === (NOT_OPENED[name] === undefined))).toEqual([]);
-    expect([...opened, ...Object.keys(NOT_OPENED)].filter((name) => !names.includes(name))).toEqual([]);
+/** How many files share the routes; route_back_1.test.ts … route_back_4.test.ts, one part each. */
+export const ROUTE_BACK_PARTS = 4;
+
+/**
+ * The routes of one part: every `ROUTE_BACK_PARTS`th route of the table from the part's own, so that
+ * the slower screens (maps, forms, the item entry) spread over the parts.
+ */
+export function routesOfPart(part: number): string[] {
+  return opened.filter((_, index) => index % ROUTE_BACK_PARTS === part - 1);
+}
+
+/** The suite of one part (1 … ROUTE_BACK_PARTS); the first also checks that every route is sorted. */
+export function wayBackSuite(part: number): void {
+  beforeAll(async () => {
+    const outDir = await sharedRouteTableBuild();
+    backend = await startDemoBackend({ port: 0, distDir: outDir, forTests: true });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  }, 240_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await backend?.close();
   });
 
-  it('opens each route over the home, shows its back arrow and title, and the arrow leads home again', async () => {
-    let page = await openSignedInHome();
-    const failures: string[] = [];
-    const off: Record<string, number> = {};
-    for (const name of opened) {
-      try {
-        await page.evaluate((route) => window.openRoute(route), name);
-        await expect.poll(() => topRoute(page), { timeout: 10000 }).toBe(name);
-        const screen = page.locator(`[data-route="${name}"]`);
-        const title = TITLES[name]!;
-        if (title !== '') {
-          const heading = screen.getByRole('heading', { level: 1, name: title, exact: true }).first();
-          await expectSeen(heading, { timeout: 10000 });
-          if ((await heading.getAttribute('data-testid')) === 'zu-app-bar-title')
-            off[name] = await offCentre(page, name);
+  describe(`a way back on every pushed screen (part ${part} of ${ROUTE_BACK_PARTS})`, () => {
+    if (part === 1)
+      it('sorts every route of the table into opened or not opened, once', () => {
+        const names = routeTable.map((row) => row.name as string);
+        expect(names.filter((name) => (TITLES[name] === undefined) === (NOT_OPENED[name] === undefined))).toEqual([]);
+        expect([...opened, ...Object.keys(NOT_OPENED)].filter((name) => !names.includes(name))).toEqual([]);
+      });
+
+    it('opens each route over the home, shows its back arrow and title, and the arrow leads home again', async () => {
+      let page = await openSignedInHome();
+      const failures: string[] = [];
+      const off: Record<string, number> = {};
+      for (const name of routesOfPart(part)) {
+        try {
+          await page.evaluate((route) => window.openRoute(route), name);
+          await expect.poll(() => topRoute(page), { timeout: 10000 }).toBe(name);
+          const screen = page.locator(`[data-route="${name}"]`);
+          const title = TITLES[name]!;
+          if (title !== '') {
+            const heading = screen.getByRole('heading', { level: 1, name: title, exact: true }).first();
+            await expectSeen(heading, { timeout: 10000 });
+            if ((await heading.getAttribute('data-testid')) === 'zu-app-bar-title')
+              off[name] = await offCentre(page, name);
+          }
+          const back = screen.getByRole('button', { name: WAY_BACK[name] ?? 'Back', exact: true }).first();
+          await expectSeen(back, { timeout: 10000 });
+          if (SHOTS.includes(name)) {
+            await whenStill(page);
+            const violations = await seriousViolations(page);
+            if (violations.length > 0) failures.push(`${name}: ${violations.join('; ')}`);
+            await saveScreenshot(page, `way-back-${name.slice(1)}`);
+          }
+          await back.click();
+          await expect.poll(() => topRoute(page), { timeout: 10000 }).toBe('/home');
+          // A screen that leaves by opening a new dashboard meets the member's new-message question there.
+          if (NEW_HOME.includes(name)) await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+          await expectSeen(page.locator('[data-route="/home"]').getByTestId('home-search-box'), { timeout: 10000 });
+        } catch (error) {
+          const headings = await page
+            .locator(`[data-route="${name}"] h1`)
+            .allTextContents()
+            .catch(() => []);
+          failures.push(`${name} (headings ${JSON.stringify(headings)}): ${(error as Error).message.split('\n')[0]}`);
+          await page.context().close();
+          page = await openSignedInHome();
         }
-        const back = screen.getByRole('button', { name: WAY_BACK[name] ?? 'Back', exact: true }).first();
-        await expectSeen(back, { timeout: 10000 });
-        if (SHOTS.includes(name)) {
-          await whenStill(page);
-          const violations = await seriousViolations(page);
-          if (violations.length > 0) failures.push(`${name}: ${violations.join('; ')}`);
-          await saveScreenshot(page, `way-back-${name.slice(1)}`);
-        }
-        await back.click();
-        await expect.poll(() => topRoute(page), { timeout: 10000 }).toBe('/home');
-        // A screen that leaves by opening a new dashboard meets the member's new-message question there.
-        if (NEW_HOME.includes(name)) await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-        await expectSeen(page.locator('[data-route="/home"]').getByTestId('home-search-box'), { timeout: 10000 });
-      } catch (error) {
-        const headings = await page
-          .locator(`[data-route="${name}"] h1`)
-          .allTextContents()
-          .catch(() => []);
-        failures.push(`${name} (headings ${JSON.stringify(headings)}): ${(error as Error).message.split('\n')[0]}`);
-        await page.context().close();
-        page = await openSignedInHome();
       }
-    }
-    expect(failures).toEqual([]);
-    // The shared bar centres its title in the whole bar, whatever stands at either side.
-    expect(Object.entries(off).filter(([, distance]) => distance > 2)).toEqual([]);
-    expect(Object.keys(off).length).toBeGreaterThan(60);
-  }, 900_000);
-});
+      expect(failures).toEqual([]);
+      // The shared bar centres its title in the whole bar, whatever stands at either side.
+      expect(Object.entries(off).filter(([, distance]) => distance > 2)).toEqual([]);
+      expect(Object.keys(off).length).toBeGreaterThan(60 / ROUTE_BACK_PARTS);
+    }, 900_000);
+  });
+}
