@@ -8,21 +8,10 @@ import { CHOICE_TYPES, itemEntryFieldFor } from './routes/item_entry_form';
 import { itemOwnBytes } from './routes/item_operations';
 import { shopBook } from './routes/shop_book';
 import type { JsonRecord } from './seed/util';
-import { API, deviceOf, newBackend } from './test_client';
+import { newBackend, postAs as post } from './test_client';
 
 async function postAs(backend: DemoBackend, userId: string, path: string, body: unknown) {
-  const glue = path.includes('?') ? '&' : '?';
-  const response = await backend.fetch(
-    new Request(`${API}${path}${glue}login_user_id=${userId}&language_symbol=en`, {
-      method: 'POST',
-      headers: {
-        Authorization: 'Bearer t',
-        'content-type': 'application/json',
-        'header-token': deviceOf(backend, userId),
-      },
-      body: JSON.stringify(body),
-    }),
-  );
+  const response = await post(backend, userId, path, body);
   const text = await response.text();
   return { status: response.status, json: (text === '' ? {} : JSON.parse(text)) as JsonRecord };
 }

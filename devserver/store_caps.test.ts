@@ -13,23 +13,7 @@ import { favouriteBook } from './routes/item_operations';
 import { shopBook } from './routes/shop_book';
 import type { JsonRecord } from './seed/util';
 import { recordStorePurchase } from './store_sandbox';
-import { API, deviceOf, newBackend } from './test_client';
-
-/** A post of `userId` from their own signed-in device. */
-function postAs(backend: DemoBackend, userId: string, path: string, body: unknown): Promise<Response> {
-  const glue = path.includes('?') ? '&' : '?';
-  return backend.fetch(
-    new Request(`${API}${path}${glue}login_user_id=${userId}&language_symbol=en`, {
-      method: 'POST',
-      headers: {
-        Authorization: 'Bearer t',
-        'content-type': 'application/json',
-        'header-token': deviceOf(backend, userId),
-      },
-      body: JSON.stringify(body),
-    }),
-  );
-}
+import { API, deviceOf, newBackend, postAs } from './test_client';
 
 const dayPrice = (backend: DemoBackend) =>
   String((backend.state.data.appInfo['app_setting'] as JsonRecord)['one_day_per_price'] ?? '10');

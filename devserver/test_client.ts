@@ -79,6 +79,22 @@ export function deviceOf(backend: DemoBackend, userId: string, token = `device-o
   return token;
 }
 
+/** A post of `userId` from their own signed-in device, with their id and the language in the query. */
+export function postAs(backend: DemoBackend, userId: string, path: string, body: unknown): Promise<Response> {
+  const glue = path.includes('?') ? '&' : '?';
+  return backend.fetch(
+    new Request(`${API}${path}${glue}login_user_id=${userId}&language_symbol=en`, {
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer t',
+        'content-type': 'application/json',
+        'header-token': deviceOf(backend, userId),
+      },
+      body: JSON.stringify(body),
+    }),
+  );
+}
+
 /** `backend.fetch` from a device signed in as the member the query names (see `signedInAsQueryMember`). */
 export function fetchAsQueryMember(backend: DemoBackend, request: Request): Promise<Response> {
   return backend.fetch(signedInAsQueryMember(backend, request));
