@@ -65,10 +65,11 @@ describe('a filtered item list made by its factory over the provider graph', () 
     await page.getByRole('button', { name: 'More items' }).click();
     await poll(() => count(page)).toBe(60);
 
-    // Reload with the item search held back: the list comes from the local database at once.
+    // Reload with the item search held back: the list's first page comes from the local database at
+    // once (one stored page, not the whole stored list).
     const release = await holdSearch(page);
     await page.reload();
-    await poll(() => count(page)).toBe(60);
+    await poll(() => count(page)).toBe(30);
     expect(await status(page)).toBe('Updating');
     expect(await page.getByRole('listitem').first().textContent()).toBe(firstTitle);
     await expectSeen(page.getByRole('listitem').first());
