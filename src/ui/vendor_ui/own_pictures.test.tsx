@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '#/core/vendor/viewobject/product';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
 import { RecordingNavigator, renderInScope, TestValues } from './common/ui_scope.fixtures';
-import { BuyPackageWidget, VendorApplicationCard } from './dashboard/components/home/home_sections';
+import { BuyPackageWidget, VendorApplicationCard } from './dashboard/components/home/home_cards';
 import { ItemListEmptyBox } from './item/list_with_filter/item_list_empty_box';
 import { ProductShopOwnerInfoWidget } from './item/list_item/product_shop_owner_info_widget';
 import {

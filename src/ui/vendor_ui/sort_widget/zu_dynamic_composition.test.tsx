@@ -18,6 +18,7 @@ import { WidgetProviderDynamic } from '#/core/vendor/utils/widget_provider_dynam
 import { TestValues } from '../common/ui_scope.fixtures';
 import { ZuUiScope } from '../common/zu_ui_scope';
 import { ZUDynamicOptionWidget } from './zu_dynamic_option';
+import { markHomeRowsShown } from '../dashboard/components/home/home_rows_shown';
 import {
   ZuMultiProvider,
   zuDynamicProvider,
@@ -258,8 +259,10 @@ describe('ZuDynamicWidget', () => {
     expect(screen.getByTestId('zu-dynamic-scroll').children).toHaveLength(0);
   });
 
-  it('follows the snapshot for the followers row and the package card', () => {
+  it('follows the snapshot for the followers row and the package card', async () => {
     markFollowersRow();
+    // The package card's code comes once the home's first rows are on screen.
+    markHomeRowsShown();
     const values = new TestValues({ loginUserId: 'nologinuser', isPaidApp: '0' });
     render(
       <ZuUiScope values={values}>
@@ -274,7 +277,7 @@ describe('ZuDynamicWidget', () => {
     expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
     act(() => values.publish({ loginUserId: 'u7', isPaidApp: '1' }));
     expect(marked()).toEqual(['zu-cmb00012-row', 'filter_nav_items']);
-    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Buy Now' })).toBeTruthy();
   });
 });
 

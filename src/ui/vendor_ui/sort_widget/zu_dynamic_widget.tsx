@@ -25,11 +25,7 @@ import {
   CustomNearestProductHorizontalListWidget,
   CustomRecentProductHorizontalListWidget,
 } from '../../custom_ui/dashboard/components/home/home_item_rows';
-import {
-  CustomBuyPackageWidget,
-  CustomHomeSearchHeaderWidget,
-  CustomVendorApplicationCard,
-} from '../../custom_ui/dashboard/components/home/home_sections';
+import { CustomHomeSearchHeaderWidget } from '../../custom_ui/dashboard/components/home/home_sections';
 import { BlogSliderSection } from '../blog/blog_slider_room';
 import { CategoryRowRoom } from '../category/component/category_row_room';
 import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
@@ -103,6 +99,27 @@ const detailInfo: ZuDynamicSection = {
 function AfterFirstRows({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
   return useHomeRowsShown() ? <Suspense fallback={fallback}>{children}</Suspense> : fallback;
 }
+
+// The buy-package and become-a-vendor cards, after the first rows, in a chunk of their own.
+const BuyPackageCard = lazyChunk(
+  sectionChunk(() =>
+    import('../../custom_ui/dashboard/components/home/home_cards').then((m) => ({ default: m.CustomBuyPackageWidget })),
+  ),
+);
+const VendorApplicationCard = lazyChunk(
+  sectionChunk(() =>
+    import('../../custom_ui/dashboard/components/home/home_cards').then((m) => ({
+      default: m.CustomVendorApplicationCard,
+    })),
+  ),
+);
+const afterFirstRows =
+  (Card: ComponentType): ComponentType<ZuDynamicSectionProps> =>
+  ({ sectionKey }) => (
+    <AfterFirstRows fallback={<div data-section={sectionKey} />}>
+      <Card />
+    </AfterFirstRows>
+  );
 
 // The shop row and its card come with the first screen's chunk, in a boundary of their own.
 const LatestVendorRow = lazyChunk(
@@ -206,7 +223,7 @@ const sectionRows = {
   'zu-cmb00004': { component: CustomHomePaidAdProductHorizontalListWidget },
   'zu-cmb00005': { component: LatestVendorSection },
   'zu-cmb00006': { component: CustomRecentProductHorizontalListWidget },
-  'zu-cmb00007': { component: CustomVendorApplicationCard },
+  'zu-cmb00007': { component: afterFirstRows(VendorApplicationCard) },
   'zu-cmb00008': topSellerSection,
   'zu-cmb00009': { component: CustomNearestProductHorizontalListWidget },
   'zu-cmb00010': { component: CustomHomeDiscountProductHorizontalListWidget },
@@ -215,7 +232,7 @@ const sectionRows = {
     component: CustomItemListFromFollowersHorizontalListWidget,
     when: (holder) => !Utils.isLoginUserEmpty(holder),
   },
-  buy_package: { component: CustomBuyPackageWidget, when: (holder) => holder?.isPaidApp === '1' },
+  buy_package: { component: afterFirstRows(BuyPackageCard), when: (holder) => holder?.isPaidApp === '1' },
   sizedbox_80: { component: Sizedbox80 },
   zu_admob_banner_widget: { component: AdBannerSection },
   category_vertical_list: { component: CategoryVerticalListSection },

@@ -1,19 +1,7 @@
 // Written by `npm run twins` from tools/twin_manifest.json: change the manifest, not this file.
 import type { ComponentProps } from 'react';
-import {
-  BuyPackageWidget,
-  HomeSearchHeaderWidget,
-  VendorApplicationCard,
-} from '../../../../vendor_ui/dashboard/components/home/home_sections';
+import { HomeSearchHeaderWidget } from '../../../../vendor_ui/dashboard/components/home/home_sections';
 
 export function CustomHomeSearchHeaderWidget(props: ComponentProps<typeof HomeSearchHeaderWidget> & object) {
   return <HomeSearchHeaderWidget {...props} />;
-}
-
-export function CustomBuyPackageWidget(props: ComponentProps<typeof BuyPackageWidget> & object) {
-  return <BuyPackageWidget {...props} />;
-}
-
-export function CustomVendorApplicationCard(props: ComponentProps<typeof VendorApplicationCard> & object) {
-  return <VendorApplicationCard {...props} />;
 }
