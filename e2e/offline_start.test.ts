@@ -82,10 +82,21 @@ describe('starting like an installed app', () => {
     await page.reload();
     // The loading screen takes its offline road straight to the home, with the rows it stored.
     await home(page).waitFor({ timeout: 15000 });
-    // The category row is read from the server only: offline it shows nothing, the rest is as before.
+    // Every row as before, the category row from the categories kept by the start before.
     // On a loaded machine the rows that wait for the first ones take more than a second to draw.
-    await expect.poll(() => home(page).innerText(), { timeout: 15000 }).toBe(online.replace(`${categoryRow}\n`, ''));
+    await expect.poll(() => home(page).innerText(), { timeout: 15000 }).toBe(online);
     await expectSeen(home(page).locator('[data-item-row] [data-item-id]').first());
+    await expectSeen(home(page).getByTestId('category-strip-cell').first());
+    await saveScreenshot(page, 'offline-start-home');
+
+    // Another menu panel and back: the home draws the kept categories again.
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="blog"]').click();
+    await expect.poll(() => page.getByTestId('home-category-row').count()).toBe(0);
+    await page.getByTestId('drawer-button').click();
+    await page.locator('[data-drawer-entry="home"]').click();
+    await expectSeen(home(page).getByTestId('category-strip-cell').first());
+    expect(await page.getByTestId('home-category-row').innerText()).toBe(categoryRow);
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     expect(await page.locator('[data-route]').last().getAttribute('data-route')).toBe('/home');
     expect(served).toEqual([]);
