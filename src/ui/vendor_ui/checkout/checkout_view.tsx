@@ -1,5 +1,5 @@
 // The checkout: the delivery addresses, the shop's payment rows, the lines that can be ordered and
-// those sold out, the summary, and the place-order bar. It binds what `checkout_hooks` works out.
+// those sold out, the summary, and the place-order bar. It binds what its hooks work out.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
@@ -7,7 +7,9 @@ import { ZuColors } from '#/config/zu_colors';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorInfoProvider } from '#/core/vendor/provider/order/vendor_info_provider';
 import { tr } from '#/core/vendor/utils/translate';
+import { CHECKOUT_SCREEN_ROWS } from '#/core/vendor/provider/order/checkout_screen_rows';
 import { ZuBackResultPage } from '../common/base/zu_back_result_page';
+import { useScreenProviders } from '../common/use_screen_providers';
 import {
   CustomAddressTileWidget,
   CustomCheckOutAvailableVerticalListView,
@@ -16,13 +18,9 @@ import {
   CustomPaymentRoleWidget,
 } from '../../custom_ui/checkout/checkout_view_parts';
 import { CustomPlaceOrderButtonWidget } from '../../custom_ui/checkout/place_order';
-import {
-  useAddressTileTap,
-  useCheckoutContinue,
-  useCheckoutProviders,
-  useCheckoutState,
-  type CheckoutProps,
-} from './checkout_hooks';
+import { useAddressTileTap } from './address_tile_tap';
+import { useCheckoutContinue, type CheckoutProps, type CheckoutScreenProviders } from './checkout_hooks';
+import { useCheckoutState } from './checkout_state_hook';
 import { OrderSummaryWidget } from './order_summary';
 import { CheckoutContinueContext } from './place_order';
 export {
@@ -41,10 +39,15 @@ function Heading({ children }: { children: ReactNode }) {
   );
 }
 
-function CheckoutBody(props: CheckoutProps & { leave: { current: (() => Promise<void>) | undefined } }) {
+function CheckoutBody(
+  props: CheckoutProps & {
+    providers: CheckoutScreenProviders;
+    leave: { current: (() => Promise<void>) | undefined };
+  },
+) {
   const vendorInfo = useZuProvider(VendorInfoProvider);
   const state = useCheckoutState(props);
-  const port = useCheckoutContinue(props, state);
+  const port = useCheckoutContinue(props, props.providers, state);
   props.leave.current = port.leave;
   const onTile = useAddressTileTap();
   const { tiles, expireStatus, shopName } = state;
@@ -130,16 +133,17 @@ function CheckoutBody(props: CheckoutProps & { leave: { current: (() => Promise<
 }
 
 export function CheckoutView(props: CheckoutProps) {
-  const providers = useCheckoutProviders(props);
+  // The eight providers, made and loaded once, in this order, for as long as the screen lives.
+  const providers = useScreenProviders(CHECKOUT_SCREEN_ROWS, props);
   // Leaving gives up an order placed here and left unpaid; the screen below reads the cart after that.
   const leave = useRef<(() => Promise<void>) | undefined>(undefined);
   return (
     <ZuBackResultPage title={tr('check_out')} result={true} onLeave={async () => leave.current?.()}>
-      {providers.reduceRight<ReactNode>(
+      {Object.values(providers).reduceRight<ReactNode>(
         (inner, provider) => (
           <ProviderScope provider={provider}>{inner}</ProviderScope>
         ),
-        <CheckoutBody {...props} leave={leave} />,
+        <CheckoutBody {...props} providers={providers} leave={leave} />,
       )}
     </ZuBackResultPage>
   );

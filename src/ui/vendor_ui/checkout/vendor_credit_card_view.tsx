@@ -6,7 +6,8 @@ import { StripeCardScreen } from '../common/card_payment_screens';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { useZuNavigator } from '../route/zu_navigator_context';
 import { payOrderWithStripe, type CardOrder } from '#/core/vendor/provider/payment/card_payment_flows';
-import { orderRecordPorts } from './order_payment_ports';
+import { orderRecordPorts } from '#/core/vendor/provider/payment/checkout_ports';
+import { orderPaymentUi } from './order_payment_ports';
 
 export interface VendorCreditCardViewProps extends CardOrder {
   itemBoughtProvider: VendorItemBoughtProvider;
@@ -26,12 +27,11 @@ export function VendorCreditCardView(props: VendorCreditCardViewProps) {
       currency={props.currencyCode ?? ''}
       pay={(field) =>
         payOrderWithStripe(
-          orderRecordPorts({
-            values: values.current,
-            context,
-            bought: props.itemBoughtProvider,
-            orderPlaced: (orderId) => void navigator.pushReplacementNamed('/orderSuccessful', { orderId }),
-          }),
+          orderRecordPorts(
+            values.current,
+            props.itemBoughtProvider,
+            orderPaymentUi(context, (orderId) => void navigator.pushReplacementNamed('/orderSuccessful', { orderId })),
+          ),
           props,
           field,
         )

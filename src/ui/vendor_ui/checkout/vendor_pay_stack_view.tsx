@@ -10,7 +10,8 @@ import { PaystackCardScreen } from '../common/card_payment_screens';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { useZuNavigator } from '../route/zu_navigator_context';
 import { payOrderWithPaystack, type CardOrder } from '#/core/vendor/provider/payment/card_payment_flows';
-import { orderRecordPorts } from './order_payment_ports';
+import { orderRecordPorts } from '#/core/vendor/provider/payment/checkout_ports';
+import { orderPaymentUi } from './order_payment_ports';
 
 export interface VendorPayStackViewProps extends CardOrder {
   itemBoughtProvider: VendorItemBoughtProvider;
@@ -31,15 +32,14 @@ export function VendorPayStackView(props: VendorPayStackViewProps) {
       currency={props.currencyCode}
       pay={async (press) =>
         payOrderWithPaystack(
-          orderRecordPorts({
-            values: values.current,
-            context,
-            bought: props.itemBoughtProvider,
-            orderPlaced: (orderId) => {
+          orderRecordPorts(
+            values.current,
+            props.itemBoughtProvider,
+            orderPaymentUi(context, (orderId) => {
               press.forget();
               void navigator.pushReplacementNamed('/orderSuccessful', { orderId });
-            },
-          }),
+            }),
+          ),
           props,
           {
             services: paymentServices,

@@ -71,6 +71,18 @@ export const CHECKOUT_SCREEN_ROWS = screenRows<CheckoutScreenArgs>()({
   }),
 });
 
+/** Reads the default addresses again, after an address tile's form or list (from the server when told). */
+export function reloadCheckoutDefaults(
+  defaults: DefaultBillingAndShippingProvider,
+  values: ZuValueHolder | undefined,
+  mode?: DataSourceType,
+): Promise<unknown> {
+  return defaults.loadData({
+    requestPathHolder: requestPath(values, {}, CHECKOUT_CONTEXT),
+    dataConfig: mode === undefined ? undefined : new DataConfiguration(mode),
+  });
+}
+
 /** The item of a line as the server has it now (sold out, its stock), read before the order is placed. */
 export function rereadCheckoutItem(
   graph: ZuProviderGraph,
