@@ -19,7 +19,7 @@ import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
-import { holderOf } from '../item/promote/promotion_ports';
+import { holderOf } from '#/core/vendor/provider/payment/promotion_ports';
 import { promotionStartText } from '#/core/vendor/provider/promotion/promote_rules';
 import { CustomAdsStartDateDropDownWidget } from '../../custom_ui/item/promote/item_promote_view';
 import { CustomIAPPromoteItem } from '../../custom_ui/package/in_app_purchase_view_parts';

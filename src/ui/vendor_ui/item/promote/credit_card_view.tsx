@@ -8,7 +8,8 @@ import { showWarningDialog } from '../../common/dialog/warning_dialog_view';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { payWithStripeCard } from '#/core/vendor/provider/payment/promotion_payment_flows';
 import { usePromotionCurrency } from './promotion_currency';
-import { promotionPorts, screenPromotion } from './promotion_ports';
+import { promotionPorts, screenPromotion } from '#/core/vendor/provider/payment/promotion_ports';
+import { promotionUi } from './promotion_dialogs';
 
 /** The promotion payment the route's holder carries, with the provider that posts it. */
 export type PaidHistoryScreenProps = PaidHistoryValues<ItemPromotionProvider>;
@@ -28,7 +29,11 @@ export function CreditCardView(props: PaidHistoryScreenProps) {
           await showWarningDialog({ message: tr('contact_us__fail') });
           return;
         }
-        const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider });
+        const ports = promotionPorts({
+          values: values.current,
+          ui: promotionUi(context),
+          promotion: props.itemPaidHistoryProvider,
+        });
         const end = await payWithStripeCard(
           ports,
           screenPromotion(props, values.current(), { currencyShortForm: currency }),

@@ -17,7 +17,8 @@ import { CustomOfflinePaymentList } from '../../../custom_ui/item/promote/offlin
 import { CustomPayOfflineButton } from '../../../custom_ui/item/promote/offline_payment_item_parts';
 import type { PaidHistoryScreenProps } from './credit_card_view';
 import { payOffline } from '#/core/vendor/provider/payment/promotion_payment_flows';
-import { promotionPorts, screenPromotion } from './promotion_ports';
+import { promotionPorts, screenPromotion } from '#/core/vendor/provider/payment/promotion_ports';
+import { promotionUi } from './promotion_dialogs';
 export { OfflinePaymentItem, PayOfflineButton } from './offline_payment_item_parts';
 export { OfflinePaymentList } from './offline_payment_list_parts';
 
@@ -41,7 +42,11 @@ export function OfflinePaymentView(props: PaidHistoryScreenProps) {
     if (running.current) return;
     running.current = true;
     try {
-      const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider });
+      const ports = promotionPorts({
+        values: values.current,
+        ui: promotionUi(context),
+        promotion: props.itemPaidHistoryProvider,
+      });
       const promotion = screenPromotion(props, values.current());
       if ((await payOffline(ports, promotion)) === 'recorded') navigator.pop(true);
     } finally {

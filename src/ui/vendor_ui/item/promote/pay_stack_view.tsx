@@ -5,7 +5,8 @@ import { PaystackCardScreen } from '../../common/card_payment_screens';
 import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { payWithPaystack } from '#/core/vendor/provider/payment/promotion_payment_flows';
 import { usePromotionCurrency } from './promotion_currency';
-import { promotionPorts, screenPromotion } from './promotion_ports';
+import { promotionPorts, screenPromotion } from '#/core/vendor/provider/payment/promotion_ports';
+import { promotionUi } from './promotion_dialogs';
 import type { PaidHistoryScreenProps } from './credit_card_view';
 
 export type PayStackViewProps = PaidHistoryScreenProps & {
@@ -24,7 +25,11 @@ export function PayStackView(props: PayStackViewProps) {
       currency={currency}
       pay={async (press) => {
         if (!press.valid()) return;
-        const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider });
+        const ports = promotionPorts({
+          values: values.current,
+          ui: promotionUi(context),
+          promotion: props.itemPaidHistoryProvider,
+        });
         const promotion = screenPromotion(props, values.current(), {
           currencyShortForm: currency,
           user: props.userProvider?.data.data,

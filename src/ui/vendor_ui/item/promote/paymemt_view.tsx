@@ -24,7 +24,8 @@ import {
 } from '../../../custom_ui/item/promote/payment_buttons';
 import { ChooserContext, type PaymentButtonProps } from './payment_buttons';
 import { resendKeptProof } from '#/core/vendor/provider/payment/promotion_payment_flows';
-import { promotionPorts } from './promotion_ports';
+import { promotionPorts } from '#/core/vendor/provider/payment/promotion_ports';
+import { promotionUi } from './promotion_dialogs';
 import { paymentButtons, type PromotionMethod } from '#/core/vendor/provider/promotion/promote_rules';
 
 export interface PaymemtViewProps {
@@ -72,7 +73,12 @@ export function PaymemtView(props: PaymemtViewProps) {
   );
   // A charge of this item that was never recorded is sent again before anything else.
   useEffect(() => {
-    const ports = promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider, token });
+    const ports = promotionPorts({
+      values: values.current,
+      ui: promotionUi(context),
+      promotion: props.itemPaidHistoryProvider,
+      token,
+    });
     void resendKeptProof(ports, props.product.id ?? '').then((end) => {
       if (end === 'recorded') parts.closeAfterPayment();
     });

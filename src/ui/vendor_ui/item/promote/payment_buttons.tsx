@@ -24,7 +24,8 @@ import {
   type FlowEnd,
   type PromotionPorts,
 } from '#/core/vendor/provider/payment/promotion_payment_flows';
-import { promotionOf, promotionPorts } from './promotion_ports';
+import { promotionOf, promotionPorts } from '#/core/vendor/provider/payment/promotion_ports';
+import { promotionUi } from './promotion_dialogs';
 import { closesChooser } from '#/core/vendor/provider/promotion/promote_rules';
 import type { TokenProvider } from '#/core/vendor/provider/package/token_provider';
 
@@ -73,7 +74,12 @@ function usePayment(props: PaymentButtonProps) {
   const chooser = useContext(ChooserContext);
   const running = useRef(false);
   const ports = (): PromotionPorts =>
-    promotionPorts({ context, values: values.current, promotion: props.itemPaidHistoryProvider, token: chooser.token });
+    promotionPorts({
+      values: values.current,
+      ui: promotionUi(context),
+      promotion: props.itemPaidHistoryProvider,
+      token: chooser.token,
+    });
   const promotion = () =>
     promotionOf({
       itemId: props.item.id ?? '',

@@ -1,24 +1,30 @@
-// The ports the promotion flows run over, made from what the screens read from the tree.
-import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import type { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
-import type { TokenProvider } from '#/core/vendor/provider/package/token_provider';
-import { tr } from '#/core/vendor/utils/translate';
-import { Utils } from '#/core/vendor/utils/utils';
-import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
-import type { ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { ItemPaidHistoryParameterHolder } from '#/core/vendor/viewobject/holder/item_paid_history_parameter_holder';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
-import type { User } from '#/core/vendor/viewobject/user';
-import { withKeptNote } from '#/core/vendor/provider/payment/payment_flow';
+// The ports the promotion flows run over, made from the promotion's providers and the graph's
+// values; the screen hands only its dialogs and progress overlay.
 import { keptProofs } from '#/platform/payments/kept_proofs';
 import { paymentServices } from '#/platform/payments/payment_services';
-import { showCheckOutDialog } from '../../common/dialog/check_item_dialog';
-import { callDemoWarningDialog } from '../../common/dialog/demo_warning_dialog';
-import { showErrorDialog } from '../../common/dialog/error_dialog';
-import { showRetryDialogView } from '../../common/dialog/retry_dialog_view';
-import { showSuccessDialog } from '../../common/dialog/success_dialog';
-import type { Promotion, PromotionPorts } from '#/core/vendor/provider/payment/promotion_payment_flows';
+import { ZuStatus } from '../../api/common/zu_status';
+import { tr } from '../../utils/translate';
+import { Utils } from '../../utils/utils';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
+import { ItemPaidHistoryParameterHolder } from '../../viewobject/holder/item_paid_history_parameter_holder';
+import type { User } from '../../viewobject/user';
+import type { ItemPromotionProvider } from '../package/item_promotion_provider';
+import type { TokenProvider } from '../package/token_provider';
+import { requestPath } from '../zu_request_path';
+import { withKeptNote } from './payment_flow';
+import type { Promotion, PromotionPorts } from './promotion_payment_flows';
+
+/** The screen's part of a promotion's payment. */
+export interface PromotionUi {
+  demoWarning(): Promise<void>;
+  showOverlay(): Promise<unknown>;
+  hideOverlay(): Promise<void>;
+  success(message: string): Promise<void>;
+  error(message: string): Promise<void>;
+  /** The retry dialog; true when its button was pressed. */
+  retry(message: string, buttonText: string): Promise<boolean>;
+  checkOut(title: string, message: string): Promise<void>;
+}
 
 export function holderOf(body: Record<string, string>): ItemPaidHistoryParameterHolder {
   const holder = new ItemPaidHistoryParameterHolder(
@@ -38,17 +44,17 @@ export function holderOf(body: Record<string, string>): ItemPaidHistoryParameter
 }
 
 export function promotionPorts(args: {
-  context: ZuUiContext;
   values: () => ZuValueHolder | undefined;
   promotion: ItemPromotionProvider;
   token?: TokenProvider | undefined;
+  ui: PromotionUi;
 }): PromotionPorts {
-  const { context, values, promotion } = args;
+  const { values, promotion, ui } = args;
   return {
     services: paymentServices,
     userId: () => Utils.checkUserLoginId(values()),
     demoForPayment: () => values()?.isDemoForPayment === true,
-    demoWarning: () => callDemoWarningDialog(),
+    demoWarning: () => ui.demoWarning(),
     connected: () => Utils.checkInternetConnectivity(),
     post: async (body) => {
       const path = requestPath(values(), {}, { language: false });
@@ -59,23 +65,12 @@ export function promotionPorts(args: {
       };
     },
     kept: keptProofs,
-    showOverlay: () => ZuProgressDialog.showDialog(context),
-    hideOverlay: () => ZuProgressDialog.dismissDialog(),
-    showSuccess: () => showSuccessDialog({ message: tr('item_promote__success') }),
-    showError: (message) => showErrorDialog({ message }),
-    offerResend: async (message, place) => {
-      let again = false;
-      await showRetryDialogView({
-        message: withKeptNote(message, place, tr),
-        buttonText: tr('item_promote__send_again'),
-        onRetryTap: (close) => {
-          again = true;
-          close(true);
-        },
-      });
-      return again;
-    },
-    showCheckOut: (title, message) => showCheckOutDialog({ title, message }),
+    showOverlay: () => ui.showOverlay(),
+    hideOverlay: () => ui.hideOverlay(),
+    showSuccess: () => ui.success(tr('item_promote__success')),
+    showError: (message) => ui.error(message),
+    offerResend: (message, place) => ui.retry(withKeptNote(message, place, tr), tr('item_promote__send_again')),
+    showCheckOut: (title, message) => ui.checkOut(title, message),
     clientToken: async () => {
       if (args.token === undefined) return undefined;
       const holder = values();
