@@ -6,13 +6,11 @@ import {
   BuyerChatHistoryListProvider,
   SellerChatHistoryListProvider,
 } from '#/core/vendor/provider/chat/chat_history_providers';
-import { userUnreadMessageProviderRow } from '#/core/vendor/provider/chat/chat_screen_rows';
-import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
+import { CHAT_LIST_SCREEN_ROWS } from '#/core/vendor/provider/chat/chat_screen_rows';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ChatHistoryParameterHolder } from '#/core/vendor/viewobject/holder/chat_history_parameter_holder';
-import { UserUnreadMessageParameterHolder } from '#/core/vendor/viewobject/holder/user_unread_message_parameter_holder';
 import { useScreenProviders } from '../common/use_screen_providers';
 import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { CustomChatBuyerListView, CustomChatSellerListView } from '../../custom_ui/chat/chat_list_tab_parts';
@@ -50,20 +48,6 @@ export function loadChatList(
   });
 }
 
-const LIST_ROWS = screenRows()({
-  unread: readied(userUnreadMessageProviderRow, (made, { values }) => {
-    const holder = values();
-    if (Utils.isLoginUserEmpty(holder)) return;
-    void made.loadData({
-      requestBodyHolder: new UserUnreadMessageParameterHolder({
-        user_id: holder?.loginUserId ?? '',
-        device_token: holder?.notiToken ?? '',
-      }),
-      requestPathHolder: chatPath(holder),
-    });
-  }),
-});
-
 function Lists({
   seller,
   buyer,
@@ -73,7 +57,7 @@ function Lists({
 }): ReactNode {
   const values = useZuValueHolderSource();
   const [page, setPage] = useState(0);
-  const { unread } = useScreenProviders(LIST_ROWS);
+  const { unread } = useScreenProviders(CHAT_LIST_SCREEN_ROWS);
   useEffect(() => {
     void loadChatList(seller, 'seller', values.current());
     void loadChatList(buyer, 'buyer', values.current());

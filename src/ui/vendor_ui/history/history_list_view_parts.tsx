@@ -10,8 +10,7 @@ import { HistoryProvider } from '#/core/vendor/provider/history/history_provider
 import { tr } from '#/core/vendor/utils/translate';
 import { ProductDetailIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/product_detail_intent_holder';
 import type { Product } from '#/core/vendor/viewobject/product';
-import { historyProviderRow } from '#/core/vendor/provider/history/history_screen_rows';
-import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { HISTORY_SCREEN_ROWS } from '#/core/vendor/provider/history/history_screen_rows';
 import { FADE_BACK_MS } from '../common/base/use_fade_back';
 import { showConfirmDialogView } from '../common/dialog/confirm_dialog_view';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
@@ -65,9 +64,7 @@ export function HistoryListView({
   animationController?: unknown;
 }) {
   const navigator = useZuNavigator();
-  const { provider } = useScreenProviders({
-    provider: readied(historyProviderRow, (made) => void made.loadDataListFromDatabase()),
-  });
+  const { provider } = useScreenProviders(HISTORY_SCREEN_ROWS);
   const [selection, setSelection] = useState(emptyBrowseSelection);
   const latest = useRef(selection);
   latest.current = selection;

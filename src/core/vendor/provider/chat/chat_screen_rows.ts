@@ -3,7 +3,12 @@
 import { ChatHistoryRepository } from '../../repository/chat_history_repository';
 import { OfferRepository } from '../../repository/offer_repository';
 import { UserUnreadMessageRepository } from '../../repository/user_unread_message_repository';
+import { Utils } from '../../utils/utils';
+import type { ZuValueHolder } from '../../viewobject/common/zu_value_holder';
 import { GetChatHistoryParameterHolder } from '../../viewobject/holder/get_chat_history_parameter_holder';
+import { OfferParameterHolder } from '../../viewobject/holder/offer_parameter_holder';
+import { UserUnreadMessageParameterHolder } from '../../viewobject/holder/user_unread_message_parameter_holder';
+import { DataConfiguration, DataSourceType } from '../common/data_configuration';
 import { readied, screenProvider, screenRows } from '../common/zu_screen_providers';
 import { galleryProviderRow } from '../gallery/gallery_screen_rows';
 import { itemDetailPath } from '../product/item_detail_providers';
@@ -15,7 +20,7 @@ import {
   OfferListProvider,
   UserUnreadMessageProvider,
 } from './chat_history_providers';
-import { chatRecordLoad, otherUserLoad, resetUnread } from './chat_session';
+import { chatPath, chatRecordLoad, otherUserLoad, resetUnread } from './chat_session';
 
 /** The signed-in member's unread totals. */
 export const userUnreadMessageProviderRow = screenProvider(
@@ -24,6 +29,44 @@ export const userUnreadMessageProviderRow = screenProvider(
 
 /** The offers one side of the member's chats made or got. */
 export const offerListProviderRow = screenProvider(({ graph }) => new OfferListProvider(graph.read(OfferRepository)));
+
+/** The messages panel's rows: the unread totals, loaded for a signed-in member. */
+export const CHAT_LIST_SCREEN_ROWS = screenRows()({
+  unread: readied(userUnreadMessageProviderRow, (made, { values }) => {
+    const holder = values();
+    if (Utils.isLoginUserEmpty(holder)) return;
+    void made.loadData({
+      requestBodyHolder: new UserUnreadMessageParameterHolder({
+        user_id: holder?.loginUserId ?? '',
+        device_token: holder?.notiToken ?? '',
+      }),
+      requestPathHolder: chatPath(holder),
+    });
+  }),
+});
+
+/** The side of the member's chats an offers tab shows: the offers made ("seller") or got ("buyer"). */
+export type OfferSide = 'seller' | 'buyer';
+
+/** Reads one side's offers from the server. */
+export function loadOffers(
+  provider: OfferListProvider,
+  side: OfferSide,
+  holder: ZuValueHolder | undefined,
+): Promise<unknown> {
+  return provider.loadDataList({
+    requestBodyHolder: new OfferParameterHolder({ user_id: holder?.loginUserId ?? '', return_type: side }),
+    requestPathHolder: chatPath(holder),
+    dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
+  });
+}
+
+/** An offers tab's row, which reads its side's offers first. */
+export const OFFER_TAB_SCREEN_ROWS = screenRows<OfferSide>()({
+  provider: readied(offerListProviderRow, (made, { values }, side: OfferSide) => {
+    void loadOffers(made, side, values());
+  }),
+});
 
 /** What the chat screen opens with: the item, its two parties, how the chat began and the other user. */
 export interface ChatScreenArgs {
