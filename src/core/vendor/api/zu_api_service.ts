@@ -2,16 +2,16 @@
 // given its arguments by name (`request`); the named methods take the row's arguments in the row's
 // order and hand them over by name.
 import { BuildSettings } from '#/config/build_settings';
+import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 import { currentLoadSignal } from './common/zu_load_signal';
-import { ApiStatus } from '../viewobject/api_status';
-import { DefaultPhoto } from '../viewobject/default_photo';
+import type { ApiStatus } from '../viewobject/api_status';
+import type { DefaultPhoto } from '../viewobject/default_photo';
 import type { User } from '../viewobject/user';
-import { VendorUser } from '../viewobject/vendor_user';
+import type { VendorUser } from '../viewobject/vendor_user';
 import type { JsonMap } from '../viewobject/common/zu_map_reader';
 import type { ZuValueHolder } from '../viewobject/common/zu_value_holder';
 import type { ZuObject } from '../viewobject/common/zu_object';
-import { ZuApi, failureText, type ZuCallOptions, type ZuReplyShape, type ZuUploadFile } from './common/zu_api';
-import { User as UserRecord } from '../viewobject/user';
+import { ZuApi, failureText, type ZuCallOptions, type ZuReplyShape } from './common/zu_api';
 import { ZuApiResponse } from './common/zu_api_response';
 import { replyTemplate } from './common/zu_deferred_record';
 import { ZuResource } from './common/zu_resource';
@@ -28,12 +28,21 @@ import {
 
 type Body = ZuApiBody;
 
+const serviceUploads = () => loadChunk(() => import('./zu_api_service_uploads'));
+type ServiceUploads = typeof import('./zu_api_service_uploads');
+/** A later call's arguments after the service. */
+type Later<K extends keyof ServiceUploads> = ServiceUploads[K] extends (
+  service: ZuApiService,
+  ...args: infer A
+) => unknown
+  ? A
+  : never;
+
 /** The device's values a request's context is read from: the settings snapshot and the app's locale. */
 export interface ZuRequestValues {
   readonly values: ZuValueHolder | undefined;
   readonly locale: string;
 }
-type Value = string | null | undefined;
 
 /** A query-string value: percent-encoded, and "null" for a value the caller left unset. */
 export function queryValue(value: string | number | null | undefined): string {
@@ -346,135 +355,45 @@ export class ZuApiService extends ZuApi {
   }
 
   // ---- Calls without a row: uploads, the shop application, the translation table ----
-
-  private static uploadUrl(path: string, loginUserId: Value, languageCode: Value): string {
-    return `${path}?login_user_id=${queryValue(loginUserId)}&language_symbol=${queryValue(languageCode)}`;
-  }
+  // The uploads, the photo order and the shop application come with the first of them
+  // (zu_api_service_uploads.ts).
 
   /** An item photo into its slot (`ordering` from "1"); `imgId` names the photo it replaces. Throws on a transport failure. */
-  postItemImageUpload(
-    itemId: string,
-    imgId: string,
-    ordering: string,
-    file: ZuUploadFile,
-    loginUserId: Value,
-    headerToken: string,
-    languageCode: Value,
-  ): Promise<ZuResource<DefaultPhoto>> {
-    const url = ZuApiService.uploadUrl('product/cover/upload', loginUserId, languageCode);
-    return this.postUploadItemImage(new DefaultPhoto(), url, itemId, imgId, ordering, file, headerToken, 'record');
+  postItemImageUpload(...args: Later<'postItemImageUpload'>): Promise<ZuResource<DefaultPhoto>> {
+    return serviceUploads().then((calls) => calls.postItemImageUpload(this, ...args));
   }
 
   /** The item's video; the image id is always sent empty. Throws on a transport failure. */
-  postVideoUpload(
-    itemId: string,
-    file: ZuUploadFile,
-    loginUserId: Value,
-    headerToken: string,
-    languageCode: Value,
-  ): Promise<ZuResource<DefaultPhoto>> {
-    const url = ZuApiService.uploadUrl('product/video/upload', loginUserId, languageCode);
-    return this.postUploadImage(
-      new DefaultPhoto(),
-      url,
-      'item_id',
-      itemId,
-      'img_id',
-      '',
-      'video',
-      file,
-      headerToken,
-      'record',
-    );
+  postVideoUpload(...args: Later<'postVideoUpload'>): Promise<ZuResource<DefaultPhoto>> {
+    return serviceUploads().then((calls) => calls.postVideoUpload(this, ...args));
   }
 
   /** The thumbnail of the item's video; the image id is always sent empty. Throws on a transport failure. */
-  postVideoThumbnailUpload(
-    itemId: string,
-    file: ZuUploadFile,
-    loginUserId: Value,
-    headerToken: string,
-    languageCode: Value,
-  ): Promise<ZuResource<DefaultPhoto>> {
-    const url = ZuApiService.uploadUrl('product/icon/upload', loginUserId, languageCode);
-    return this.postUploadImage(
-      new DefaultPhoto(),
-      url,
-      'item_id',
-      itemId,
-      'img_id',
-      '',
-      'video_icon',
-      file,
-      headerToken,
-      'record',
-    );
+  postVideoThumbnailUpload(...args: Later<'postVideoThumbnailUpload'>): Promise<ZuResource<DefaultPhoto>> {
+    return serviceUploads().then((calls) => calls.postVideoThumbnailUpload(this, ...args));
   }
 
   /** An image sent in a chat. Throws on a transport failure. */
-  postChatImageUpload(
-    senderId: string,
-    sellerUserId: string,
-    buyerUserId: string,
-    itemId: string,
-    type: string,
-    isUserOnline: string,
-    file: ZuUploadFile,
-    loginUserId: Value,
-    headerToken: string,
-    languageCode: Value,
-  ): Promise<ZuResource<DefaultPhoto>> {
-    const url = ZuApiService.uploadUrl('chat/chat_image_upload', loginUserId, languageCode);
-    return this.postUploadChatImage(
-      new DefaultPhoto(),
-      url,
-      senderId,
-      sellerUserId,
-      buyerUserId,
-      itemId,
-      type,
-      isUserOnline,
-      file,
-      headerToken,
-      'record',
-    );
+  postChatImageUpload(...args: Later<'postChatImageUpload'>): Promise<ZuResource<DefaultPhoto>> {
+    return serviceUploads().then((calls) => calls.postChatImageUpload(this, ...args));
   }
 
   /** A new order of an item's photos, one map per photo. */
-  postReorderImages(
-    body: readonly Body[],
-    loginUserId: Value,
-    headerToken: string,
-    languageCode: Value,
-  ): Promise<ZuResource<ApiStatus>> {
-    const url = ZuApiService.uploadUrl('product/reorder_images', loginUserId, languageCode);
-    return this.postListData<ApiStatus, ApiStatus>(new ApiStatus(), url, body, headerToken, 'record');
+  postReorderImages(...args: Later<'postReorderImages'>): Promise<ZuResource<ApiStatus>> {
+    return serviceUploads().then((calls) => calls.postReorderImages(this, ...args));
   }
 
   /**
    * The shop application, a multipart form sent with an empty "header-token"; the "document" part only
    * with a file. A transport failure is thrown.
    */
-  postVendorApplicationSubmit(
-    loginUserId: Value,
-    email: string,
-    storeName: string,
-    coverLetter: string,
-    file: ZuUploadFile | undefined | null,
-    id: string,
-    currencyId: string,
-  ): Promise<ZuResource<VendorUser>> {
-    return this.postUploadVendorApplication<VendorUser>(
-      new VendorUser(),
-      `vendor_application/submit?login_user_id=${queryValue(loginUserId)}`,
-      email,
-      storeName,
-      coverLetter,
-      file,
-      id,
-      currencyId,
-      'record',
-    );
+  postVendorApplicationSubmit(...args: Later<'postVendorApplicationSubmit'>): Promise<ZuResource<VendorUser>> {
+    return serviceUploads().then((calls) => calls.postVendorApplicationSubmit(this, ...args));
+  }
+
+  /** The profile photo: multipart "user_id", "platform_name" and the image under "file"; a transport failure throws. */
+  postUserImageUpload(...args: Later<'postUserImageUpload'>): Promise<ZuResource<User>> {
+    return serviceUploads().then((calls) => calls.postUserImageUpload(this, ...args));
   }
 
   /**
@@ -500,26 +419,5 @@ export class ZuApiService extends ZuApi {
     } catch (error) {
       return new ZuResource<JsonMap>(ZuStatus.ERROR, failureText(error), undefined);
     }
-  }
-  /** The profile photo: multipart "user_id", "platform_name" and the image under "file"; a transport failure throws. */
-  postUserImageUpload(
-    userId: string,
-    platformName: string,
-    file: ZuUploadFile,
-    headerToken: string,
-    languageCode: Value,
-  ): Promise<ZuResource<User>> {
-    return this.postUploadImage<User>(
-      new UserRecord(),
-      `user/user_image_upload?language_symbol=${queryValue(languageCode)}`,
-      'user_id',
-      userId,
-      'platform_name',
-      platformName,
-      'file',
-      file,
-      headerToken,
-      'record',
-    );
   }
 }
