@@ -1,6 +1,9 @@
-// The screen rows of the product providers: how a screen makes each one over the graph.
+// The screen rows of the product providers: how a screen makes each one over the graph, and the
+// rows of the favourites and followed members' items screens, which start their first loads.
 import { ProductRepository } from '../../repository/product_repository';
-import { screenProvider } from '../common/zu_screen_providers';
+import { Utils } from '../../utils/utils';
+import type { FollowUserItemParameterHolder } from '../../viewobject/holder/follow_user_item_parameter_holder';
+import { readied, screenProvider, screenRows } from '../common/zu_screen_providers';
 import { ItemDetailProvider } from './item_detail_providers';
 import { FavouriteItemProvider, RelatedProductProvider } from './item_list_later_providers';
 import { AddedItemProvider, ItemListFromFollowersProvider } from './item_list_providers';
@@ -29,3 +32,23 @@ export const itemListFromFollowersProviderRow = screenProvider(
 export const favouriteItemProviderRow = screenProvider(
   ({ graph, values }) => new FavouriteItemProvider(graph.read(ProductRepository), values(), 30),
 );
+
+/** The favourites screen's row: the member's favourites, asked in the app's language. */
+export const FAVOURITE_SCREEN_ROWS = screenRows()({
+  provider: readied(favouriteItemProviderRow, (made, { values }) => {
+    void made.loadFavouriteItemList(values()?.languageCode ?? 'en');
+  }),
+});
+
+/** The followed members' items screen's row: its query, then the first page asked as the signed-in member. */
+export const FOLLOWER_ITEMS_SCREEN_ROWS = screenRows<FollowUserItemParameterHolder>()({
+  provider: readied(itemListFromFollowersProviderRow, (made, { values }, query: FollowUserItemParameterHolder) => {
+    made.setFollowersQuery(query);
+    const snapshot = values();
+    void made.loadItemListFromFollowersList(
+      query.toMap(),
+      snapshot?.languageCode ?? 'en',
+      Utils.checkUserLoginId(snapshot),
+    );
+  }),
+});

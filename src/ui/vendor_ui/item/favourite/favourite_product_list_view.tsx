@@ -7,8 +7,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
-import { favouriteItemProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
-import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { FAVOURITE_SCREEN_ROWS } from '#/core/vendor/provider/product/product_screen_rows';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
@@ -33,9 +32,7 @@ export interface FavouriteProductListViewProps {
 export function FavouriteProductListView({ standalone, menuButton }: FavouriteProductListViewProps) {
   const values = useZuValueHolderSource();
   const languageCode = () => values.current()?.languageCode ?? 'en';
-  const { provider } = useScreenProviders({
-    provider: readied(favouriteItemProviderRow, (made) => void made.loadFavouriteItemList(languageCode())),
-  });
+  const { provider } = useScreenProviders(FAVOURITE_SCREEN_ROWS);
   const [grid, setGrid] = useState(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = useKeptRows(provider.dataList);

@@ -4,8 +4,7 @@ import type { RefObject } from 'react';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { FollowUserItemParameterHolder } from '#/core/vendor/viewobject/holder/follow_user_item_parameter_holder';
-import { itemListFromFollowersProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
-import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { FOLLOWER_ITEMS_SCREEN_ROWS } from '#/core/vendor/provider/product/product_screen_rows';
 import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ItemGridScreen } from '../list_item/item_grid_screen';
 import { useKeptRows, type KeptRows } from '../list_item/kept_item_rows';
@@ -47,13 +46,7 @@ export function FollowerItemListView({ holder }: FollowerItemListViewProps) {
     const snapshot = values.current();
     return { languageCode: snapshot?.languageCode ?? 'en', loginUserId: Utils.checkUserLoginId(snapshot) };
   };
-  const { provider } = useScreenProviders({
-    provider: readied(itemListFromFollowersProviderRow, (made) => {
-      made.setFollowersQuery(holder);
-      const { languageCode, loginUserId } = asker();
-      void made.loadItemListFromFollowersList(holder.toMap(), languageCode, loginUserId);
-    }),
-  });
+  const { provider } = useScreenProviders(FOLLOWER_ITEMS_SCREEN_ROWS, holder);
   const rows = useKeptRows(provider.dataList);
   const reset = () => {
     const { languageCode, loginUserId } = asker();
