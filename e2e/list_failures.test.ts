@@ -182,6 +182,28 @@ describe('a list whose load failed says why', () => {
     },
   );
 
+  it(
+    'offline after one start, a member page whose items could not be read says why under its count',
+    { timeout: 240_000 },
+    async () => {
+      const { page } = await openApp('/', returningUser);
+      await home(page).waitFor({ timeout: 30_000 });
+      await signInAs(page);
+      await installed(page);
+      const card = home(page).locator('[data-home-section="top-sellers"] [data-testid="top-seller-card"]').first();
+      await expectSeen(card);
+      await page.context().setOffline(true);
+      await card.getByRole('button').first().click();
+      await poll(() => route(page)).toBe('/userDetail');
+      const detail = page.locator('[data-route="/userDetail"]');
+      await expectSeen(detail.getByTestId('other-user-detail'));
+      await expectSeen(detail.getByRole('alert').filter({ hasText: NO_INTERNET }));
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'list-failure-member-page');
+    },
+  );
+
   it.each(REFUSED)("$name refused by the server shows the server's message", { timeout: 180_000 }, async (road) => {
     const { page } = await openApp('/', returningUser);
     await home(page).waitFor({ timeout: 30_000 });

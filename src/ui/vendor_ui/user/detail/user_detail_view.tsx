@@ -42,6 +42,7 @@ import {
 } from '../../../custom_ui/user/detail/other_user_detail_field_parts';
 import { CustomOtherUserProfileDetailWidget } from '../../../custom_ui/user/detail/other_user_profile_detail_widget_parts';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
+import { LoadFailureAlert } from '../../common/load_failure_alert';
 export {
   OtherUserProfilePhoto,
   OtherUserJoinDateTimeWidget,
@@ -186,6 +187,8 @@ function Body({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement | null>
       <CustomOtherUserProfileDetailWidget />
       {allowed && <CustomFollowWidget />}
       <Divider sx={{ my: 1, borderBottomWidth: 1 }} />
+      {/* The count above may name items that could not be read: the page says why none are listed. */}
+      {!showsItems && <LoadFailureAlert of={items.dataList} />}
       {showsItems && (
         <>
           <Typography component="h2" sx={{ fontWeight: 700, my: 1 }}>
