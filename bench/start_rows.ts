@@ -106,8 +106,11 @@ const OBSERVE_START = `(() => {
 const START_READY = `function ({ onScreen, photo, drawn }) {
   const inView = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
-      Number(getComputedStyle(element).opacity) > 0;
+    if (!(box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0)) return false;
+    // Seen only when neither it nor a box around it is transparent (a section fading in hides its cards).
+    for (let one = element; one !== null; one = one.parentElement)
+      if (!(Number(getComputedStyle(one).opacity) > 0)) return false;
+    return true;
   };
   const pictured = (element) => [...element.querySelectorAll('img:not([data-image-kind="asset"])')].some(
     (img) => img.complete && img.naturalWidth > 0 && inView(img));
