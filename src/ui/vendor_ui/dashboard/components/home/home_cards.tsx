@@ -13,6 +13,7 @@ import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../com
 import type { ZuScreenNavigator } from '../../../common/zu_ui_scope';
 import { PlainButton } from '../../../common/zu_plain_button';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
+import { useHomeEntrance } from './home_entrance';
 
 function viaVerification(navigator: ZuScreenNavigator, holder: ZuValueHolder | undefined, action: () => void): void {
   void Utils.navigateOnUserVerificationView({ navigator, valueHolder: () => holder }, action);
@@ -22,6 +23,7 @@ function viaVerification(navigator: ZuScreenNavigator, holder: ZuValueHolder | u
 export function BuyPackageWidget() {
   const navigator = useZuNavigator();
   const holder = useValueHolder();
+  const entrance = useHomeEntrance();
   const buy = async () => {
     if (!(await Utils.checkInternetConnectivity())) return;
     viaVerification(
@@ -37,6 +39,7 @@ export function BuyPackageWidget() {
   return (
     <Box
       data-testid="buy-package-card"
+      {...entrance}
       sx={{
         mx: 2,
         my: 1,

@@ -13,6 +13,7 @@ import { runUserNamePrompt } from './home_start_steps';
 import { useReconnectGeneration } from './reconnect_refresh';
 import { afterHomeRowsShown } from './home_rows_shown';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
+import { HomeEntranceRun, type HomeRun } from './home_entrance';
 
 export function HomeDashboardViewWidget() {
   useAppLocalization();
@@ -31,7 +32,10 @@ export function HomeDashboardViewWidget() {
   const services = useZuAppServices();
   const navigator = useZuNavigator();
   const [started] = useState(() => ({ done: false }));
+  // The dashboard's run, which the sections enter on, begins when the home is first shown.
+  const [run] = useState<HomeRun>({});
   useEffect(() => {
+    run.at ??= performance.now();
     if (started.done) return;
     started.done = true;
     // One prompt per home tab, its conditions read again at each start; its code loads after the rows.
@@ -52,14 +56,16 @@ export function HomeDashboardViewWidget() {
         ),
       replaceSetUserNameAttemptCount: (count) => services.preferences.replaceSetUserNameAttemptCount(count),
     });
-  }, [started, services, navigator]);
+  }, [started, run, services, navigator]);
   return (
     <Box
       data-testid="home-sections"
       data-section-keys={keys.sectionKeys.join(' ')}
       sx={{ height: 'calc(100vh - 120px)' }}
     >
-      <ZUDynamicOptionWidget key={loaded.generation} providerDynamic={providerDynamic} scrollController={scroll} />
+      <HomeEntranceRun.Provider value={run}>
+        <ZUDynamicOptionWidget key={loaded.generation} providerDynamic={providerDynamic} scrollController={scroll} />
+      </HomeEntranceRun.Provider>
     </Box>
   );
 }

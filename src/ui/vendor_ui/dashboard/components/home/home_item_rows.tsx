@@ -23,6 +23,7 @@ import { CustomProductHorizontalListWidget } from '../../../../custom_ui/item/li
 import { ZuListHeaderWidget } from './home_sections';
 import { awaitsFirstPage } from '../../../common/shown_rows';
 import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
+import { useHomeEntrance } from './home_entrance';
 
 /** Whether a row shows: while its first page loads, or when it has items. */
 export function showsItemRow(provider: Pick<ItemListProvider, 'dataList' | 'hasData'>): boolean {
@@ -98,6 +99,7 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
   viewAll.current = () => props.viewAll(navigator, tr(props.title), provider);
   const onViewAll = useCallback(() => viewAll.current(), []);
   const section = useRef<HTMLElement | null>(null);
+  const entrance = useHomeEntrance();
   useEffect(() => {
     const element = section.current;
     if (!drawsCards || element === null) return undefined;
@@ -106,7 +108,7 @@ function ItemRow<P extends ItemListProvider>(props: RowProps<P>) {
   if (!shows) return null;
   const title = tr(props.title);
   return (
-    <Box component="section" ref={section} aria-label={title} data-item-row={props.title}>
+    <Box component="section" ref={section} aria-label={title} data-item-row={props.title} {...entrance}>
       <ZuListHeaderWidget title={title} onViewAll={onViewAll} />
       <CustomProductHorizontalListWidget
         productList={loading ? undefined : items}

@@ -7,6 +7,7 @@ import { AllSearchIntentHolder } from '../../../../../core/vendor/viewobject/hol
 import { useZuNavigator, useZuValueHolder as useValueHolder } from '../../../common/zu_ui_scope';
 import { ZuListHeaderWidget as SharedListHeader } from '../../../common/zu_list_header_widget';
 import { lazyChunk } from '#/ui/vendor_ui/common/lazy_chunk';
+import { useHomeEntrance } from './home_entrance';
 
 // The all-search box comes in its own chunk once the first rows are on screen, so that the first
 // screen stays small; until it is there, a box of the same size stands in and opens the same screen.
@@ -47,8 +48,9 @@ export function HomeSearchHeaderWidget() {
     </Box>
   );
   const full = useHomeRowsShown();
+  const entrance = useHomeEntrance(true);
   return (
-    <Box sx={{ m: 2 }}>
+    <Box sx={{ m: 2 }} {...entrance}>
       {full ? (
         <Suspense fallback={standIn}>
           <LazyAllSearchTextBox
