@@ -127,7 +127,7 @@ export const ZU_API_OPERATIONS = {
 
   // ---- Single records ----
   getAboutUsData: op({ args: ['loginUserId', 'languageCode'], method: 'GET', path: 'about', query: PLAIN, token: 'none', reply: () => new AboutUs(), shape: 'record', context: { login: 'checked', language: 'locale' } }),
-  getAllSearchResult: op({ args: ['body', 'loginUserId', 'languageCode'], method: 'POST', path: 'product/all_search', query: PLAIN, token: 'none', reply: () => new AllSearchResult(), shape: 'record', context: { login: 'checked', language: 'none' } }),
+  getAllSearchResult: op({ args: ['body', 'loginUserId', 'languageCode'], method: 'POST', path: 'product/all_search', query: PLAIN, token: 'none', reply: () => new AllSearchResult(), shape: 'record', context: { login: 'checked', language: 'snapshot' } }),
   getChatHistory: op({ args: ['body', 'loginUserId', 'token', 'languageCode'], method: 'POST', path: 'chat/get_chat_history', query: PLAIN, token: 'sent', reply: () => new ChatHistory(), shape: 'record', context: { login: 'checked', language: 'snapshot' } }),
   getGetInTouchData: op({ args: ['loginUserId', 'languageCode'], method: 'GET', path: 'contact/get_in_touch', query: PLAIN, token: 'none', reply: () => new GetInTouch(), shape: 'record', context: { login: 'checked', language: 'locale' } }),
   getDefaultBillingAndShipping: op({ args: ['loginUserId', 'languageCode'], method: 'GET', path: 'vendor/get_default_shipping_and_billing_address', query: PLAIN, token: 'none', reply: () => new DefaultBillingAndShipping(), shape: 'record', context: { login: 'stored', language: 'snapshot' } }),

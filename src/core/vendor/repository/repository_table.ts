@@ -326,6 +326,7 @@ export const SEARCH_CATEGORY_HISTORY_LIST = listRow<SearchCategoryHistory>()({
 export const SEARCH_HISTORY_LIST = listRow<SearchHistory>()({
   kind: 'list',
   context: { login: 'checked', language: 'snapshot' },
+  variants: { recentSearches: { login: 'checked', language: 'none' } },
   body: BODY,
   pathRequired: true,
   path: [
@@ -386,6 +387,7 @@ export const SEARCH_USER_LIST = listRow<User>()({
 export const SUB_CATEGORY_LIST = listRow<SubCategory>()({
   kind: 'list',
   context: { login: 'checked', language: 'locale' },
+  variants: { filterTiles: { login: 'checked', language: 'snapshot' } },
   body: { type: SubCategoryParameterHolder },
   pathRequired: true,
   path: [
@@ -443,7 +445,7 @@ export const SHOPPING_CART_ONE = oneRow<ShoppingCart>()({
 
 export const ALL_SEARCH_RESULT_ONE = oneRow<AllSearchResult>()({
   kind: 'one',
-  context: { login: 'checked', language: 'none' },
+  context: { login: 'checked', language: 'snapshot' },
   body: BODY,
   pathRequired: false,
   path: [

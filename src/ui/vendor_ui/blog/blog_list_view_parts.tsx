@@ -7,7 +7,7 @@ import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import type { BlogProvider } from '#/core/vendor/provider/blog/blog_provider';
 import { blogProviderRow } from '#/core/vendor/provider/blog/blog_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import type { Blog } from '#/core/vendor/viewobject/blog';
 import { FADE_BACK_MS } from '../common/base/use_fade_back';
 import { LoadFailureAlert } from '../common/load_failure_alert';
@@ -31,7 +31,7 @@ export function loadBlogList(
 ): Promise<unknown> {
   const holder = values.current();
   return provider.loadDataList({
-    requestPathHolder: requestPath(holder),
+    requestPathHolder: requestFor(),
     requestBodyHolder: blogListQuery(provider.blogParameterHolder, holder),
   });
 }

@@ -43,7 +43,8 @@ export function requiredHeaderToken(path: RequestPathHolder | undefined): string
  * The other context forms that a row's own callers send, by name; a request names one with
  * `requestFor(ids, name)`. Each is a form one screen's request took before the forms moved here.
  */
-export type ZuRequestVariant = 'categoryScreen' | 'photoPager' | 'photoGrid' | 'countrySearch' | 'storedLogin';
+export type ZuRequestVariant =
+  'categoryScreen' | 'filterTiles' | 'photoPager' | 'photoGrid' | 'countrySearch' | 'recentSearches' | 'storedLogin';
 
 export type RequestVariants = Readonly<Partial<Record<ZuRequestVariant, ZuRequestForm>>>;
 

@@ -12,8 +12,8 @@ import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
 import { readied, type ScreenProviderRow } from '#/core/vendor/provider/common/zu_screen_providers';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import type {} from '#/core/vendor/viewobject/common/zu_value_holder';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ApiStatus } from '#/core/vendor/viewobject/api_status';
@@ -24,7 +24,7 @@ import { useScreenProviders } from '../../common/use_screen_providers';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../../common/zu_app_bar_widget';
 import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useKeptList } from './kept_list';
-import { languageOf, SEARCH_CONTEXT } from './search_request';
+import { languageOf } from './search_request';
 
 /** One recent search of the kind. */
 export interface RecentEntry {
@@ -47,11 +47,8 @@ export interface RecentSearchKind<E extends RecentEntry, P extends ZuProvider<E>
 }
 
 /** Loads the member's recent searches of the kind (no body; the login user id and the language). */
-export function loadRecentSearches(
-  provider: { loadDataList: ZuProvider<unknown>['loadDataList'] },
-  snapshot: ZuValueHolder | undefined,
-): void {
-  void provider.loadDataList({ requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT) });
+export function loadRecentSearches(provider: { loadDataList: ZuProvider<unknown>['loadDataList'] }): void {
+  void provider.loadDataList({ requestPathHolder: requestFor() });
 }
 
 export function RecentSearchScreen<E extends RecentEntry, P extends ZuProvider<E>>({
@@ -66,7 +63,7 @@ export function RecentSearchScreen<E extends RecentEntry, P extends ZuProvider<E
   const navigator = useZuNavigator();
   const signedIn = !Utils.isLoginUserEmpty(useZuValueHolder());
   const { provider } = useScreenProviders({
-    provider: readied(kind.row, (made, { values }) => loadRecentSearches(made, values())),
+    provider: readied(kind.row, (made) => loadRecentSearches(made)),
   });
   return (
     <ProviderScope provider={provider}>

@@ -16,7 +16,7 @@ import {
   itemSearchHistoryProviderRow,
   userSearchHistoryProviderRow,
 } from '#/core/vendor/provider/search_history/search_history_screen_rows';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { DeleteHistoryParameterHolder } from '#/core/vendor/viewobject/holder/delete_history_parameter_holder';
@@ -35,7 +35,7 @@ import { CustomSearchAllResultView } from '../../../custom_ui/all_search/compone
 import { loadFailed } from '../component/kept_list';
 import { replaySearch } from '../component/replay_search';
 import type { EntranceController } from '../component/search_all_result_view';
-import { languageOf, SEARCH_CONTEXT, SEARCH_CONTEXT_WITHOUT_LANGUAGE } from '../component/search_request';
+import { languageOf } from '../component/search_request';
 import { useScreenProviders } from '../../common/use_screen_providers';
 
 type RecentProvider =
@@ -61,7 +61,7 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
     query.user_id = Utils.checkUserLoginId(snapshot);
     void provider.loadDataList({
       requestBodyHolder: query,
-      requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT_WITHOUT_LANGUAGE),
+      requestPathHolder: requestFor({}, 'recentSearches'),
     });
   };
   const recentProviders = useRef<RecentProvider[]>([]);
@@ -77,7 +77,7 @@ export function AllSearchResultView({ holder }: { holder: AllSearchIntentHolder 
     if (keyword !== '') {
       void provider.loadLatest({
         requestBodyHolder: provider.allSearchParameterHolder,
-        requestPathHolder: requestPath(values.current(), {}, SEARCH_CONTEXT),
+        requestPathHolder: requestFor(),
       });
     } else {
       provider.dropPending();

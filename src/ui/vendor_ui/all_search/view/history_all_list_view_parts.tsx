@@ -5,7 +5,7 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
@@ -32,7 +32,7 @@ import {
   tapHistory,
   type HistorySelection,
 } from '../component/search_history_selection';
-import { languageOf, SEARCH_CONTEXT } from '../component/search_request';
+import { languageOf } from '../component/search_request';
 import { useScreenProviders } from '../../common/use_screen_providers';
 
 export const TABS: readonly {
@@ -60,7 +60,7 @@ function HistoryTab({ tab }: { tab: number }) {
       const snapshot = values.current();
       const query = TABS[tab]!.preset(new SerachHistoryParameterHolder());
       query.user_id = snapshot?.loginUserId ?? '';
-      void p.loadDataList({ requestBodyHolder: query, requestPathHolder: requestPath(snapshot, {}, SEARCH_CONTEXT) });
+      void p.loadDataList({ requestBodyHolder: query, requestPathHolder: requestFor() });
     }),
   });
   const [selection, setSelection] = useState<HistorySelection>(emptyHistorySelection);

@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ZuColors } from '#/config/zu_colors';
 import { subCategoryProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
 import { ExpansionTile } from '../../common/expansion_tile';
@@ -62,11 +62,11 @@ export function CategoryTile({ argument, category, onChoose }: CategoryTileProps
 
 /** The sub-categories of a folding row's category, loaded when the row commits. */
 const TILE_ROWS = screenRows<string>()({
-  provider: readied(subCategoryProviderRow, (made, { values }, categoryId: string) => {
+  provider: readied(subCategoryProviderRow, (made, _context, categoryId: string) => {
     made.forCategory(categoryId);
     void made.loadDataList({
       requestBodyHolder: made.subCategoryParameterHolder,
-      requestPathHolder: requestPath(values(), {}, { language: 'snapshot' }),
+      requestPathHolder: requestFor({}, 'filterTiles'),
     });
   }),
 });

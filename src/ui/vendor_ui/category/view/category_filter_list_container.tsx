@@ -5,7 +5,7 @@ import FilterAltOffOutlinedIcon from '@mui/icons-material/FilterAltOffOutlined';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { categoryProviderRow } from '#/core/vendor/provider/category/category_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
@@ -13,7 +13,7 @@ import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator } from '../../common/zu_ui_scope';
 import { CustomCategoryFilterList } from '../../../custom_ui/category/component/category_filter_list';
 import type { CategoryFilterArgument, CategoryFilterResult } from '../component/category_filter_list';
 import { ZuFullScreen } from '../../common/zu_full_screen';
@@ -29,13 +29,12 @@ export function categoryFilterArgumentOf(value: unknown): CategoryFilterArgument
 /** Built with the argument as it comes: a map of the query's "cat_id" and "sub_cat_id". */
 export function CategoryFilterListContainer({ argument: given }: { argument: unknown }) {
   const argument = categoryFilterArgumentOf(given);
-  const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const { provider } = useScreenProviders({
     provider: readied(categoryProviderRow, (made) => {
       void made.loadDataList({
         requestBodyHolder: made.categoryParameterHolder,
-        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+        requestPathHolder: requestFor(),
       });
     }),
   });

@@ -1,10 +1,9 @@
 // The category picker: every category, the one chosen so far checked; a tap answers the category.
 import Box from '@mui/material/Box';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { categoryProviderRow } from '#/core/vendor/provider/category/category_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 
 import { CustomCategoryFilterListView } from '../../../custom_ui/category/view/category_filter_list_view_parts';
 export { CategoryFilterListItem } from './category_filter_list_item_parts';
@@ -12,7 +11,6 @@ export { CategoryFilterListData } from './category_filter_list_data_parts';
 export { CategoryFilterListView } from './category_filter_list_view_parts';
 
 export function CategoryFilterListViewContainer({ categoryName }: { categoryName: string }) {
-  const values = useZuValueHolderSource();
   return (
     <Box sx={{ height: '100vh' }}>
       <ZuWidgetWithAppBar
@@ -21,7 +19,7 @@ export function CategoryFilterListViewContainer({ categoryName }: { categoryName
         onProviderReady={(provider) =>
           void provider.loadDataList({
             requestBodyHolder: provider.categoryParameterHolder,
-            requestPathHolder: requestPath(values.current()),
+            requestPathHolder: requestFor({}, 'categoryScreen'),
           })
         }
         builder={() => <CustomCategoryFilterListView categoryName={categoryName} />}

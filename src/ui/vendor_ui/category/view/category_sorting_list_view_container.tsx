@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { CategoryParameterHolder } from '#/core/vendor/viewobject/holder/category_parameter_holder';
@@ -14,7 +14,7 @@ import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator, useZuValueHolder } from '../../common/zu_ui_scope';
 import { useBannerConnection } from '../component/list_entry';
 import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
 import { ZuMultiProvider, zuDynamicProvider } from '../../sort_widget/zu_dynamic_provider';
@@ -69,12 +69,11 @@ function CategoryListProgress() {
 function CategoryListAppBar() {
   const provider = useZuProvider(CategoryProvider);
   const navigator = useZuNavigator();
-  const values = useZuValueHolderSource();
   const search = async () => {
     // The recent-search screen writes the keyword into the query it is given: it gets a copy.
     const result = await navigator.push('/serachCategoryHistoryList', provider.categoryParameterHolder.copy());
     if (!(result instanceof CategoryParameterHolder)) return;
-    await provider.searchWith(result, requestPath(values.current()));
+    await provider.searchWith(result, requestFor({}, 'categoryScreen'));
   };
   return (
     <ZuScreenAppBar

@@ -1,11 +1,10 @@
 // The sub-category picker: the sub-categories of one category, the one chosen so far checked; a
 // tap answers the sub-category.
 import Box from '@mui/material/Box';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { subCategoryProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 
 import { CustomSubCategoryFilterListView } from '../../../custom_ui/subcategory/view/sub_category_filter_list_view_parts';
 export { SubCategorySearchListItem } from './sub_category_search_list_item_parts';
@@ -21,7 +20,6 @@ export function SubCategoryFilterListViewContainer({
   categoryId,
   subCategoryName,
 }: SubCategoryFilterListViewContainerProps) {
-  const values = useZuValueHolderSource();
   return (
     <Box sx={{ height: '100vh' }}>
       <ZuWidgetWithAppBar
@@ -31,7 +29,7 @@ export function SubCategoryFilterListViewContainer({
           provider.forCategory(categoryId);
           void provider.loadDataList({
             requestBodyHolder: provider.subCategoryParameterHolder,
-            requestPathHolder: requestPath(values.current()),
+            requestPathHolder: requestFor(),
           });
         }}
         builder={() => <CustomSubCategoryFilterListView subCategoryName={subCategoryName} />}

@@ -8,7 +8,7 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/db/common/data_
 import { subCategoryGridProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { Category } from '#/core/vendor/viewobject/category';
 import { SubCategoryParameterHolder } from '#/core/vendor/viewobject/holder/sub_category_parameter_holder';
@@ -16,7 +16,7 @@ import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { useScreenProviders } from '../../common/use_screen_providers';
-import { useZuNavigator, useZuValueHolder, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator, useZuValueHolder } from '../../common/zu_ui_scope';
 import { useBannerConnection } from '../../category/component/list_entry';
 import {
   CustomSubCategorySortWidget,
@@ -25,18 +25,17 @@ import {
 } from '../../../custom_ui/subcategory/component/sub_category_grid_parts';
 
 const GRID_ROWS = screenRows<string>()({
-  provider: readied(subCategoryGridProviderRow, (made, { values }, categoryId: string) => {
+  provider: readied(subCategoryGridProviderRow, (made, _context, categoryId: string) => {
     made.forCategory(categoryId);
     void made.loadDataList({
       dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
       requestBodyHolder: made.subCategoryParameterHolder,
-      requestPathHolder: requestPath(values()),
+      requestPathHolder: requestFor(),
     });
   }),
 });
 
 export function SubCategoryGridView({ category }: { category: Category }) {
-  const values = useZuValueHolderSource();
   const holder = useZuValueHolder();
   const navigator = useZuNavigator();
   const banner = useBannerConnection(holder);
@@ -49,7 +48,7 @@ export function SubCategoryGridView({ category }: { category: Category }) {
     const result = await navigator.push('/serachSubCategoryHistoryList', provider.subCategoryParameterHolder.copy());
     if (!(result instanceof SubCategoryParameterHolder)) return;
     result.category_id = categoryId;
-    await provider.searchWith(result, requestPath(values.current()));
+    await provider.searchWith(result, requestFor());
   };
 
   const actions = [
