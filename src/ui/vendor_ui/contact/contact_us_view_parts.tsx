@@ -8,14 +8,13 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { ContactUsProvider } from '#/core/vendor/provider/app/contact_us_provider';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { contactUsProviderRow } from '#/core/vendor/provider/app/app_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { TextEditingController } from '../common/zu_text_editing_controller';
 import { ZuTextFieldWidget } from '../common/zu_textfield_widget';
 import { ZuTextWidgetWithDynamicIcon } from '../common/zu_text_with_dynamic_icon';
-import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { formEntranceSx } from '../user/common/user_screen';
 import { CustomSubmitButtonWidget } from '../../custom_ui/contact/submit_button_widget_parts';
 import { type ContactFields } from './submit_button_widget_parts';
@@ -60,12 +59,8 @@ function ContactDetails() {
 }
 
 export function ContactUsView() {
-  const values = useZuValueHolderSource();
   const { provider } = useScreenProviders({
-    provider: readied(
-      contactUsProviderRow,
-      (made) => void made.loadData({ requestPathHolder: requestPath(values.current()) }),
-    ),
+    provider: readied(contactUsProviderRow, (made) => void made.loadData({ requestPathHolder: requestFor() })),
   });
   // The texts live as long as the form; a rebuild keeps them.
   const [fields] = useState<ContactFields>(() => ({

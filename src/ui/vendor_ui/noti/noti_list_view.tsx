@@ -7,7 +7,7 @@ import { useContext, useRef, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { NotiProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
@@ -40,7 +40,7 @@ export function loadNotiList(provider: NotiProvider, holder: ZuValueHolder | und
   // server's. A logout empties the store, so the stored list is this member's.
   return provider.loadDataList({
     requestBodyHolder: body,
-    requestPathHolder: requestPath(holder, {}, { token: true }),
+    requestPathHolder: requestFor(),
   });
 }
 

@@ -7,7 +7,7 @@ import { RatingListProvider } from '#/core/vendor/provider/noti/noti_rating_prov
 import { ratingListProviderRow } from '#/core/vendor/provider/noti/noti_screen_rows';
 import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { RatingListHolder } from '#/core/vendor/viewobject/holder/rating_list_holder';
 import { ZuWidgetWithAppBarWithTwoProvider } from '../common/base/zu_widget_with_appbar_with_two_provider';
@@ -20,7 +20,7 @@ import { ZuNavigatorContext, ZuRouteEntryContext } from '../route/zu_navigator_c
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 import { CustomRatingListData } from '../../custom_ui/rating/rating_list_data_parts';
 import { CustomUserRatingDetailWidget } from '../../custom_ui/rating/user_rating_detail_widget_parts';
-import { loadUser, RATING_LIST_CONTEXT } from './user_rating_detail_widget_parts';
+import { loadUser } from './user_rating_detail_widget_parts';
 export { UserRatingDetailWidget, RatingListDataWidget, RatingListItem } from './user_rating_detail_widget_parts';
 export { RatingListData } from './rating_list_data_parts';
 
@@ -98,7 +98,7 @@ export function RatingListView({ userId }: { userId: string }) {
       onProviderReady1={(provider) => {
         void provider.loadDataList({
           requestBodyHolder: new RatingListHolder({ user_id: userId }),
-          requestPathHolder: requestPath(values.current(), {}, RATING_LIST_CONTEXT),
+          requestPathHolder: requestFor(),
           dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
         });
       }}

@@ -7,7 +7,7 @@ import { ZuColors } from '#/config/zu_colors';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { RatingListProvider } from '#/core/vendor/provider/noti/noti_rating_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { RatingListHolder } from '#/core/vendor/viewobject/holder/rating_list_holder';
@@ -15,8 +15,6 @@ import type { Rating } from '#/core/vendor/viewobject/rating';
 import { useIsLightMode, useZuValueHolder } from '../common/zu_ui_scope';
 import { showRatingInputDialog } from './rating_input_dialog';
 
-/** The rating list's loads: the asking member, the snapshot's language and the header token. */
-export const RATING_LIST_CONTEXT: RequestContext = { language: 'snapshot', token: true };
 import { RatingStarsReadOnly, starValue } from './rating_stars';
 
 export function loadUser(provider: UserProvider, holder: ZuValueHolder | undefined, userId: string): Promise<void> {
@@ -33,7 +31,7 @@ async function reloadAfterEdit(
 ): Promise<void> {
   await list.loadDataList({
     requestBodyHolder: new RatingListHolder({ user_id: userId }),
-    requestPathHolder: requestPath(holder, {}, RATING_LIST_CONTEXT),
+    requestPathHolder: requestFor(),
   });
   await list.whenListSettled();
   await loadUser(user, holder, userId);

@@ -3,13 +3,13 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { ItemCurrencyProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { itemCurrencyProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
-import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomItemCurrencyListViewItem } from '../../../custom_ui/item/currency/item_currency_view_parts';
 export { ItemCurrencyListViewItem } from './item_currency_view_parts';
@@ -25,7 +25,6 @@ function onEnd(provider: ItemCurrencyProvider) {
 
 export function ItemCurrencyView({ currencySymbol }: { currencySymbol: string }) {
   const navigator = useZuNavigator();
-  const values = useZuValueHolderSource();
   const leaving = useAnimatedBack(true);
   const scroll = useRef<HTMLElement | null>(null);
   return (
@@ -33,7 +32,7 @@ export function ItemCurrencyView({ currencySymbol }: { currencySymbol: string })
       appBarTitle={tr('item_entry__currency')}
       row={itemCurrencyProviderRow}
       onProviderReady={(made) => {
-        void made.loadDataList({ requestPathHolder: requestPath(values.current()) });
+        void made.loadDataList({ requestPathHolder: requestFor() });
       }}
       builder={(made) => {
         const list = made.dataList.data ?? [];

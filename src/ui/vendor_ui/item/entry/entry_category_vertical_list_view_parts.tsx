@@ -4,12 +4,11 @@ import Box from '@mui/material/Box';
 import { useRef, type UIEvent } from 'react';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { CategoryProvider } from '#/core/vendor/provider/category/category_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { categoryProviderRow } from '#/core/vendor/provider/category/category_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { LoadFailureAlert } from '../../common/load_failure_alert';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomEntryCategoryInfoWidget } from '../../../custom_ui/item/entry/entry_category_info_widget_parts';
 import { CustomEntryCategoryVerticalListData } from '../../../custom_ui/item/entry/entry_category_vertical_list_data_parts';
@@ -26,12 +25,11 @@ export function EntryCategoryVerticalListView({
   closesWithForm = false,
   onPosted,
 }: EntryCategoryVerticalListViewProps) {
-  const values = useZuValueHolderSource();
   const load = (provider: CategoryProvider) => {
     provider.setKeyword('');
     void provider.loadDataList({
       requestBodyHolder: provider.categoryParameterHolder,
-      requestPathHolder: requestPath(values.current()),
+      requestPathHolder: requestFor({}, 'categoryScreen'),
       dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
     });
   };

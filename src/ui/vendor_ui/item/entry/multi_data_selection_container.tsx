@@ -6,14 +6,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { SelectedCustomValuesIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/selected_custom_values_intent_holder';
 import { customizeUiDetailProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { CheckedIconWidget } from '../../common/check_icon_widget';
 import type { ChoiceRow } from '../../common/custom_ui/custom_field_choices';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { onListEnd } from './single_data_selection_container';
 
 export interface MultiDataSelectionContainerProps {
@@ -27,7 +26,6 @@ export interface MultiDataSelectionContainerProps {
 }
 
 export function MultiDataSelectionContainer(props: MultiDataSelectionContainerProps) {
-  const values = useZuValueHolderSource();
   const [chosen, setChosen] = useState(() => props.selected.map((entry) => ({ ...entry })));
   const toggle = (choice: CustomizeUiDetail) => {
     const id = choice.id ?? '';
@@ -63,7 +61,7 @@ export function MultiDataSelectionContainer(props: MultiDataSelectionContainerPr
       onProviderReady={(made) => {
         setProvider(made);
         void made.loadDataList({
-          requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId.trim() }),
+          requestPathHolder: requestFor({ coreKeysId: props.coreKeyId.trim() }),
         });
       }}
       builder={(made) => (

@@ -4,14 +4,13 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
 import { customizeUiDetailProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { ZuWidgetWithAppBar } from '../../common/base/zu_widget_with_appbar';
 import { CheckedIconWidget } from '../../common/check_icon_widget';
 import type { ChoiceRow } from '../../common/custom_ui/custom_field_choices';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 
 export interface SingleDataSelectionContainerProps {
   title: string;
@@ -33,13 +32,12 @@ export function onListEnd(provider: ZuProvider<CustomizeUiDetail>) {
 }
 
 export function SingleDataSelectionContainer(props: SingleDataSelectionContainerProps) {
-  const values = useZuValueHolderSource();
   return (
     <ZuWidgetWithAppBar<ZuProvider<CustomizeUiDetail>>
       appBarTitle={props.title}
       row={props.choiceRow ?? customizeUiDetailProviderRow}
       onProviderReady={(made) => {
-        void made.loadDataList({ requestPathHolder: requestPath(values.current(), { coreKeysId: props.coreKeyId }) });
+        void made.loadDataList({ requestPathHolder: requestFor({ coreKeysId: props.coreKeyId }) });
       }}
       builder={(made) => (
         <List sx={{ height: '100%', overflowY: 'auto' }} onScroll={onListEnd(made)} aria-label={props.title}>

@@ -3,26 +3,23 @@
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { blockedUserProviderRow, userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { NoListData } from '../../common/custom_ui/zu_no_list_data';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { NO_LIST_PICTURE } from '../follow/follow_user_list_views';
 import { CustomBlockUserListData } from '../../../custom_ui/user/blocked/block_user_list_data_parts';
-import { BLOCKED_LIST_CONTEXT } from './blocked_user_vertical_list_item_parts';
 import { useScreenProviders } from '../../common/use_screen_providers';
 
 export function BlockedUserListView(_props: { animationController?: unknown }) {
-  const values = useZuValueHolderSource();
   const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
   const { blocked } = useScreenProviders({
     blocked: readied(blockedUserProviderRow, (made) => {
       void made.loadDataList({
         dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-        requestPathHolder: requestPath(values.current(), {}, BLOCKED_LIST_CONTEXT),
+        requestPathHolder: requestFor(),
       });
     }),
   });

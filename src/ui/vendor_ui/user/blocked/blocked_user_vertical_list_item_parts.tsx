@@ -10,7 +10,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { BlockedUserProvider } from '#/core/vendor/provider/user/user_list_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
-import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
@@ -22,9 +22,6 @@ import { rowEntranceSx } from '../../common/row_entrance';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuNetworkCircleImageForUser } from '../../common/zu_ui_widget';
 import { showConfirmDialog, showErrorMessage } from '../../route/navigation_dialogs';
-
-/** The blocked list's loads carry the stored member id and the header token. */
-export const BLOCKED_LIST_CONTEXT: RequestContext = { login: 'stored', token: true };
 
 /**
  * The unblock of one row: asked first; the row leaves only when the server accepted it, and a
@@ -79,7 +76,7 @@ export function BlockedUserVerticalListItem({ user, index }: BlockedUserVertical
       '/userDetail',
       new UserIntentHolder({ userId: user.userId ?? '', userName: user.userName ?? '' }),
     );
-    await blocked.loadDataList({ requestPathHolder: requestPath(values.current(), {}, BLOCKED_LIST_CONTEXT) });
+    await blocked.loadDataList({ requestPathHolder: requestFor() });
   };
   return (
     <Box

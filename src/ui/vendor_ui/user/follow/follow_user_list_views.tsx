@@ -19,7 +19,6 @@ export {
 export type { UserListRowsProps } from './follower_user_list_parts';
 export {
   NO_LIST_PICTURE,
-  FOLLOW_LIST_CONTEXT,
   FollowerUserListWidget,
   FollowingUserListWidget,
   OtherUserFollowerListView,

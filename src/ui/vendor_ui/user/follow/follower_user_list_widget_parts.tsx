@@ -5,7 +5,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DataConfiguration } from '#/core/vendor/provider/common/data_configuration';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { UserListProvider } from '#/core/vendor/provider/user/user_list_providers';
-import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
@@ -25,9 +25,6 @@ export const NO_LIST_PICTURE = 'assets/images/no_notification.svg';
 
 export type Side = 'follower' | 'following';
 
-/** Every load of these lists carries the signed-in user and the header token, no language. */
-export const FOLLOW_LIST_CONTEXT: RequestContext = { token: true, language: false };
-
 /** Makes the screen's list and starts its first page for the user whose list it is. */
 export function useFollowList(
   side: Side,
@@ -44,7 +41,7 @@ export function useFollowList(
       void made.loadDataList({
         dataConfig,
         requestBodyHolder: query,
-        requestPathHolder: requestPath(snapshot, {}, FOLLOW_LIST_CONTEXT),
+        requestPathHolder: requestFor(),
       });
     }),
   });

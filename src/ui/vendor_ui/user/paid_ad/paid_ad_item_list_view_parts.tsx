@@ -1,21 +1,19 @@
 // Parts of paid_item_list_container_view.tsx that are rendered through their `Custom...` twins, so that
 // imports run one way (renderer → twin → part): PaidAdItemListView.
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { paidAdItemProviderRow } from '#/core/vendor/provider/promotion/promotion_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomPaidAdItemList } from '../../../custom_ui/user/paid_ad/paid_ad_item_list_parts';
 import { useScreenProviders } from '../../common/use_screen_providers';
 
 export function PaidAdItemListView(_props: { animationController?: unknown }) {
-  const values = useZuValueHolderSource();
   const { provider } = useScreenProviders({
     provider: readied(paidAdItemProviderRow, (made) => {
       void made.loadDataList({
-        requestPathHolder: requestPath(values.current(), {}, { login: 'stored', token: true, language: false }),
+        requestPathHolder: requestFor(),
       });
     }),
   });

@@ -2,24 +2,22 @@
 // run one way (renderer → twin → part): UserSearchListView.
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { searchUserProviderRow, userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomSearchUserListData } from '../../../custom_ui/user/search/search_user_list_data_parts';
 import { useScreenProviders } from '../../common/use_screen_providers';
 
 export function UserSearchListView({ keyword }: { keyword: string; animationController?: unknown }) {
-  const values = useZuValueHolderSource();
   const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
   const { provider } = useScreenProviders({
     provider: readied(searchUserProviderRow, (made) => {
       made.setKeyword(keyword);
       void made.loadDataList({
         requestBodyHolder: made.searchUserParameterHolder,
-        requestPathHolder: requestPath(values.current()),
+        requestPathHolder: requestFor(),
       });
     }),
   });

@@ -1,21 +1,19 @@
 // The top-rated sellers: the home's row (first page only) and the paged grid of "/topSellerList".
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { topSellerProviderRow, userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { UserListFrame } from '../list/user_list_frame';
 import { CustomTopSellerVerticalListWidget } from '../../../custom_ui/user/top_seller/top_seller_views_parts';
 import { useScreenProviders } from '../../common/use_screen_providers';
 export { TopSellerHorizontalListWidget, TopSellerVerticalListWidget } from './top_seller_views_parts';
 
 export function TopSellerVerticalListViewContainer() {
-  const values = useZuValueHolderSource();
   const { userProvider } = useScreenProviders({ userProvider: userProviderRow });
   const { provider } = useScreenProviders({
     provider: readied(topSellerProviderRow, (made) => {
-      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { token: true }) });
+      void made.loadDataList({ requestPathHolder: requestFor() });
     }),
   });
   return (

@@ -7,10 +7,10 @@ import { useRef, useState } from 'react';
 import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { LatestVendorListProvider } from '#/core/vendor/provider/vendor/latest_vendor_list_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import type {} from '#/core/vendor/viewobject/common/zu_value_holder';
 import { VendorSearchParameterHolder } from '#/core/vendor/viewobject/holder/vendor_search_parameter_holder';
 import { latestVendorListProviderRow } from '#/core/vendor/provider/vendor/vendor_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
@@ -30,11 +30,10 @@ const languageCode = () => AppLocalization.instance.locale.languageCode;
 export async function searchShops(
   provider: LatestVendorListProvider,
   navigator: Pick<ZuScreenNavigator, 'push'>,
-  holder: () => ZuValueHolder | undefined,
 ): Promise<void> {
   const result = await navigator.push('/searchvendor');
   if (!(result instanceof VendorSearchParameterHolder)) return;
-  await provider.showShops(result, requestPath(holder()));
+  await provider.showShops(result, requestFor());
 }
 
 export function LatestVendorVerticalListView() {
@@ -43,10 +42,7 @@ export function LatestVendorVerticalListView() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [isGrid, setGrid] = useState(true);
   const { provider } = useScreenProviders({
-    provider: readied(
-      latestVendorListProviderRow,
-      (made) => void made.loadFirstPage(requestPath(values.current(), {}, { language: false })),
-    ),
+    provider: readied(latestVendorListProviderRow, (made) => void made.loadFirstPage(requestFor())),
   });
   // The shop cards read the user for their expiry note.
   const { userProvider } = useScreenProviders({
@@ -67,7 +63,7 @@ export function LatestVendorVerticalListView() {
             key="search"
             aria-label={tr('vendor_list__search')}
             data-testid="shop-search"
-            onClick={() => void searchShops(provider, navigator, () => values.current())}
+            onClick={() => void searchShops(provider, navigator)}
           >
             <SearchIcon />
           </IconButton>,

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor, requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { VendorSubScriptionBoughtParameterHolder } from '#/core/vendor/viewobject/holder/vendor_sub_scription_bought_parameter_holder';
@@ -29,7 +29,7 @@ export function VendorSubscriptionView({ android, vendorId }: { android: string;
   const context = useZuUiContext();
   const { plans } = useScreenProviders({
     plans: readied(vendorSubscriptionPlanProviderRow, (made) => {
-      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }) });
+      void made.loadDataList({ requestPathHolder: requestFor() });
     }),
   });
   useZuListen(plans);

@@ -3,7 +3,7 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { CustomizeUiDetail } from '#/core/vendor/viewobject/customize_ui_detail';
@@ -86,8 +86,8 @@ export function RadioButtonListWidget({ customField }: { customField: CustomFiel
   const selected = useSelectedObject(customField);
   const row = useChoiceRow();
   const { provider } = useScreenProviders({
-    provider: readied(row, (made, { values }) => {
-      void loadAllChoicePages(made, requestPath(values(), { coreKeysId: customField.coreKeyId ?? '' }));
+    provider: readied(row, (made) => {
+      void loadAllChoicePages(made, requestFor({ coreKeysId: customField.coreKeyId ?? '' }));
     }),
   });
   const options = provider.dataList.data ?? [];

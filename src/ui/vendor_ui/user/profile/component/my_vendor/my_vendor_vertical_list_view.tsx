@@ -4,7 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -36,7 +36,7 @@ export function MyVendorVerticalListViewContainer() {
       vendorUserProviderRow,
       (made) =>
         void made.loadDataList({
-          requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }),
+          requestPathHolder: requestFor(),
         }),
     ),
   });
