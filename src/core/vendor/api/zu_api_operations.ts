@@ -122,7 +122,7 @@ export const ZU_API_OPERATIONS = {
   getSearchUserList: op({ args: ['body', 'loginUserId', 'limit', 'offset', 'languageCode'], method: 'POST', path: 'user/search', query: PAGED, token: 'none', reply: () => new User(), shape: 'list', context: { login: 'checked', language: 'locale' } }),
   getSubCategoryList: op({ args: ['body', 'loginUserId', 'limit', 'offset', 'languageCode'], method: 'POST', path: 'sub_category/search', query: PAGED, token: 'none', reply: () => new SubCategory(), shape: 'list', context: { login: 'checked', language: 'locale' } }),
   getUserList: op({ args: ['body', 'loginUserId', 'token', 'limit', 'offset', 'languageCode'], method: 'POST', path: 'follow/search_follow_user', query: PAGED, token: 'sent', reply: () => new User(), shape: 'list', context: { login: 'checked', language: 'none' } }),
-  getVendorBranchList: op({ args: ['body', 'loginUserId', 'languageCode'], method: 'POST', path: 'vendor/get_vendor_branches', query: PLAIN, token: 'empty', reply: () => new VendorUser(), shape: 'list', context: { login: 'checked', language: 'stored' } }),
+  getVendorBranchList: op({ args: ['body', 'loginUserId', 'languageCode'], method: 'POST', path: 'vendor/get_vendor_branches', query: PLAIN, token: 'empty', reply: () => new VendorUser(), shape: 'list', context: { login: 'checked', language: 'locale' } }),
   getvendorSubscriptionPlan: op({ args: ['limit', 'offset', 'loginUserId', 'languageCode'], method: 'GET', path: 'vendor_subscription_plan', query: PAGED, token: 'none', reply: () => new VendorSubscriptionPlan(), shape: 'list', context: { login: 'checked', language: 'snapshot' } }),
 
   // ---- Single records ----

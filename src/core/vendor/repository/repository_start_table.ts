@@ -200,6 +200,7 @@ export const USER_LIST = listRow<User>()({
 export const PRODUCT_LIST = listRow<Product>()({
   kind: 'list',
   context: { login: 'checked', language: 'snapshot' },
+  variants: { memberItems: { login: 'checked', language: 'locale' } },
   body: BODY,
   pathRequired: true,
   path: [

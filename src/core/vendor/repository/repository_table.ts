@@ -401,7 +401,7 @@ export const SUB_CATEGORY_LIST = listRow<SubCategory>()({
 
 export const VENDOR_BRANCH_LIST = listRow<VendorUser>()({
   kind: 'list',
-  context: { login: 'checked', language: 'stored' },
+  context: { login: 'checked', language: 'locale' },
   body: BODY,
   pathRequired: true,
   path: [

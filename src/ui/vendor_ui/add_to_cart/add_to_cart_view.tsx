@@ -13,7 +13,7 @@ import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_car
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { addToCartProviderRow } from '#/core/vendor/provider/add_to_cart/add_to_cart_screen_rows';
@@ -31,7 +31,6 @@ import {
   CustomSoldOutVerticalListView,
 } from '../../custom_ui/add_to_cart/cart_lists';
 import { CustomShoppingCartOrderSummaryWidget } from '../../custom_ui/checkout/order_summary';
-import { CART_CONTEXT } from './cart_paths';
 import { cartTotals, splitCart } from './cart_rules';
 import { useAmountText } from '../common/use_amount_text';
 import { useScreenProviders } from '../common/use_screen_providers';
@@ -53,7 +52,7 @@ function CartBody() {
     if (vendorId === '' || shop.data.data !== undefined || askedShop.current === vendorId) return;
     askedShop.current = vendorId;
     void shop.loadData({
-      requestPathHolder: requestPath(values.current(), { vendorId }, { ownerIsLogin: true, language: false }),
+      requestPathHolder: requestFor({ vendorId }),
     });
   }, [vendorId, shop, values]);
 
@@ -86,7 +85,7 @@ function CartBody() {
         cart.clearWorkingLists();
         await cart.loadData({
           dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
-          requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
+          requestPathHolder: requestFor({ isCheckoutPage: '0' }),
         });
       }
     });
@@ -173,14 +172,13 @@ function CartBody() {
 }
 
 export function AddToCartView() {
-  const values = useZuValueHolderSource();
   const { cart } = useScreenProviders({
     cart: readied(
       addToCartProviderRow,
       (provider) =>
         void provider.loadData({
           dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
-          requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
+          requestPathHolder: requestFor({ isCheckoutPage: '0' }),
         }),
     ),
   });

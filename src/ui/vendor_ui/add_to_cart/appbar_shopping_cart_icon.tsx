@@ -6,13 +6,12 @@ import IconButton from '@mui/material/IconButton';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuProviderOptional } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { ShoppingCart } from '#/core/vendor/viewobject/shopping_cart';
 import { ShoppingBagOutlinedIcon } from '../common/zu_icons';
-import { useZuNavigator, useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
-import { CART_CONTEXT } from './cart_paths';
+import { useZuNavigator, useZuUiContext } from '../common/zu_ui_scope';
 import { VISUALLY_HIDDEN } from '../common/visually_hidden';
 
 /** The badge: the lines of the cart held, available and sold out together; "0" without a cart. */
@@ -24,7 +23,6 @@ export function AppbarShoppingCartIcon() {
   const cart = useZuProviderOptional(AddToCartProvider);
   const navigator = useZuNavigator();
   const context = useZuUiContext();
-  const values = useZuValueHolderSource();
   const count = cartBadgeCount(cart?.data.data);
 
   const open = () =>
@@ -33,7 +31,7 @@ export function AppbarShoppingCartIcon() {
       if (result === undefined || result === null || cart === undefined || cart.isNotifierDisposed) return;
       await cart.loadData({
         dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
-        requestPathHolder: requestPath(values.current(), { isCheckoutPage: '0' }, CART_CONTEXT),
+        requestPathHolder: requestFor({ isCheckoutPage: '0' }),
       });
     });
 

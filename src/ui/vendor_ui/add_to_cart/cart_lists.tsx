@@ -9,7 +9,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
@@ -19,7 +19,6 @@ import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { ZuNavigatorContext } from '../route/zu_navigator_context';
 import { VendorExpiredWidget } from '../item/detail/buy_action';
 import { CustomShoppingCartItemWidget } from '../../custom_ui/add_to_cart/shopping_cart_item_widget';
-import { CART_CONTEXT } from './cart_paths';
 import { EXPIRED_SHOP, cartLineId } from './cart_rules';
 
 type Deletion = 'selected' | 'all_available' | 'all_sold_out';
@@ -36,7 +35,7 @@ function useBulkDelete() {
       cart.clearWorkingLists({ keepSoldOut: kind === 'selected' });
       await cart.loadData({
         dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-        requestPathHolder: requestPath(holder, { isCheckoutPage: null }, CART_CONTEXT),
+        requestPathHolder: requestFor({ isCheckoutPage: null }),
       });
       await ZuProgressDialog.dismissDialog();
       return;

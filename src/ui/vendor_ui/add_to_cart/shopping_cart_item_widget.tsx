@@ -15,7 +15,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_cart_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
@@ -24,7 +24,6 @@ import { useAmountText } from '../common/use_amount_text';
 import { ZuNetworkImage } from '../common/zu_ui_widget';
 import { useZuUiContext, useZuValueHolderSource } from '../common/zu_ui_scope';
 import { QuantityWidget } from '../item/detail/buy_action';
-import { CART_CONTEXT } from './cart_paths';
 import { useDebouncedSend } from './use_debounced_send';
 import { LineStockNotes } from './line_stock_notes';
 import { EXPIRED_SHOP, cartLineBody, cartLineId, stockNotice, struckPriceShown, unitCount } from './cart_rules';
@@ -66,7 +65,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
       if (!cart.isNotifierDisposed) {
         await cart.loadData({
           dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
-          requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT),
+          requestPathHolder: requestFor({ isCheckoutPage: '0' }),
         });
       }
       return;
@@ -105,7 +104,7 @@ export function ShoppingCartItemWidget({ item, shopId, expireStatus, index }: Ca
       cart.clearWorkingLists();
       await cart.loadData({
         dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
-        requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT),
+        requestPathHolder: requestFor({ isCheckoutPage: '0' }),
       });
       await ZuProgressDialog.dismissDialog();
       return;

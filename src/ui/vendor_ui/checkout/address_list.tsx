@@ -7,7 +7,7 @@ import type { AllShippingAddressProvider } from '#/core/vendor/provider/address/
 import { ProviderScope, useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
-import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { AllBillingAddress } from '#/core/vendor/viewobject/all_billing_address';
 import type { AllShippingAddress } from '#/core/vendor/viewobject/all_shipping_address';
@@ -15,18 +15,17 @@ import { ZuBackResultPage } from '../common/base/zu_back_result_page';
 import { ZUButtonWidgetRoundCorner } from '../common/zu_button_widget_with_round_corner';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useScreenProviders } from '../common/use_screen_providers';
-import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuNavigator } from '../common/zu_ui_scope';
 import { CustomBillingAddressBox, CustomShippingAddressBox } from '../../custom_ui/checkout/address_box';
 import { addressGroupValue, addressIdValue, type AddressKind } from './checkout_rules';
 
 type AnyAddress = AllBillingAddress | AllShippingAddress;
 
 /** The list asks with the login user id and the snapshot's language. */
-const LIST_CONTEXT: RequestContext = { language: 'snapshot' };
 
 const LIST_ROWS = screenRows<AddressKind>()({
-  provider: readied(addressListProviderRow, (made, { values }) => {
-    void made.loadDataList({ requestPathHolder: requestPath(values(), {}, LIST_CONTEXT) });
+  provider: readied(addressListProviderRow, (made) => {
+    void made.loadDataList({ requestPathHolder: requestFor() });
   }),
 });
 
@@ -36,7 +35,6 @@ function AddressListBody({ kind, provider }: { kind: AddressKind; provider: List
   useZuListen(provider);
   const order = useZuProvider(OrderIdProvider);
   const navigator = useZuNavigator();
-  const values = useZuValueHolderSource();
   const list = (provider.dataList.data ?? []) as AnyAddress[];
   const chosen = kind === 'billing' ? order.billingAddress : order.shippingAddress;
   const group = addressGroupValue(list, chosen, kind);
@@ -48,7 +46,7 @@ function AddressListBody({ kind, provider }: { kind: AddressKind; provider: List
 
   /** Loads the list again; a chosen address that is still there becomes its reloaded record. */
   const reload = async () => {
-    await provider.loadDataList({ requestPathHolder: requestPath(values.current(), {}, LIST_CONTEXT) });
+    await provider.loadDataList({ requestPathHolder: requestFor() });
     await provider.whenListSettled();
     const current = kind === 'billing' ? order.billingAddress : order.shippingAddress;
     if (current === undefined) return;

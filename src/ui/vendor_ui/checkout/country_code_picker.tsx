@@ -15,14 +15,14 @@ import { useContext, useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { phoneCountryCodeProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
-import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { PhoneCountryCode } from '#/core/vendor/viewobject/phone_country_code';
 import { BACK_FADE_MS, useAnimatedBack } from '../common/use_animated_back';
 import { ZuAppBarBackButton } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { useScreenProviders } from '../common/use_screen_providers';
-import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuNavigator } from '../common/zu_ui_scope';
 import { ZuNavigatorContext } from '../route/zu_navigator_context';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
@@ -30,14 +30,12 @@ import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 const ROW_HEIGHT = 56;
 
 /** The list asks in the snapshot's language; searches ask in English, with the login user id alone. */
-const LIST_CONTEXT: RequestContext = { language: 'snapshot' };
-const SEARCH_CONTEXT: RequestContext = { language: false };
 
 const PICKER_ROWS = screenRows()({
-  provider: readied(phoneCountryCodeProviderRow, (made, { values }) => {
+  provider: readied(phoneCountryCodeProviderRow, (made) => {
     void made.loadDataList({
       requestBodyHolder: made.countryCodeParameterHolder,
-      requestPathHolder: requestPath(values(), {}, LIST_CONTEXT),
+      requestPathHolder: requestFor(),
     });
   }),
 });
@@ -63,7 +61,6 @@ function CountryCodeRow({ code, onTap }: { code: PhoneCountryCode; onTap: () => 
 }
 
 function CountryCodePicker() {
-  const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
   const stack = useContext(ZuNavigatorContext);
   const leaving = useAnimatedBack(true);
@@ -85,7 +82,7 @@ function CountryCodePicker() {
     void provider.loadDataList({
       reset,
       requestBodyHolder: provider.countryCodeParameterHolder,
-      requestPathHolder: requestPath(values.current(), {}, SEARCH_CONTEXT),
+      requestPathHolder: requestFor({}, 'countrySearch'),
     });
   };
 
@@ -162,7 +159,7 @@ function CountryCodePicker() {
             provider.loadDataList({
               reset: true,
               requestBodyHolder: provider.countryCodeParameterHolder,
-              requestPathHolder: requestPath(values.current(), {}, LIST_CONTEXT),
+              requestPathHolder: requestFor(),
             })
           }
           scrollElement={() => scroll.current}

@@ -19,7 +19,7 @@ import { VendorInfoProvider } from '#/core/vendor/provider/order/vendor_info_pro
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
-import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
+import type {} from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { ItemInfo } from '#/core/vendor/viewobject/item_info';
 import { ShoppingCartItem } from '#/core/vendor/viewobject/shopping_cart_item';
 import { showCheckOutDialog } from '../common/dialog/check_item_dialog';
@@ -63,12 +63,8 @@ export interface CheckoutRowProps {
   index: number;
 }
 
-function checkoutCartReload(
-  cart: AddToCartProvider,
-  holder: ZuValueHolder | undefined,
-  mode: DataSourceType,
-): Promise<unknown> {
-  return cart.loadData({ dataConfig: new DataConfiguration(mode), requestPathHolder: cartRequestPath(holder, '1') });
+function checkoutCartReload(cart: AddToCartProvider, mode: DataSourceType): Promise<unknown> {
+  return cart.loadData({ dataConfig: new DataConfiguration(mode), requestPathHolder: cartRequestPath('1') });
 }
 
 export function CheckoutVerticalListItem({
@@ -98,14 +94,14 @@ export function CheckoutVerticalListItem({
     const result = await cart.submitAddToCart(body, holder?.loginUserId ?? '', holder?.languageCode ?? '');
     if (result.status === ZuStatus.SUCCESS) {
       accepted.current = sentQuantity;
-      if (!cart.isNotifierDisposed) void checkoutCartReload(cart, holder, DataSourceType.FULL_CACHE);
+      if (!cart.isNotifierDisposed) void checkoutCartReload(cart, DataSourceType.FULL_CACHE);
       return;
     }
     if (!cart.isNotifierDisposed) {
       // Back to the number the server kept, then the server's own cart, so the row shows what counts.
       cart.restoreLine(item, { quantity: accepted.current, isSelect: item.isSelect });
       setCounter(unitCount(accepted.current) ?? 0);
-      void checkoutCartReload(cart, holder, DataSourceType.SERVER_DIRECT);
+      void checkoutCartReload(cart, DataSourceType.SERVER_DIRECT);
     }
     await showErrorDialog({ message: result.message });
   };
@@ -150,7 +146,7 @@ export function CheckoutVerticalListItem({
     if (result.status === ZuStatus.SUCCESS) {
       const mode = cart.availableCartItems.length === 1 ? DataSourceType.SERVER_DIRECT : DataSourceType.FULL_CACHE;
       cart.markLineRemoved(item.cartItemId);
-      await checkoutCartReload(cart, holder, mode);
+      await checkoutCartReload(cart, mode);
       await ZuProgressDialog.dismissDialog();
       return;
     }

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { Product } from '#/core/vendor/viewobject/product';
@@ -15,7 +15,7 @@ import { ZuProviderBody } from '../common/base/zu_widget_with_appbar';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
 import { LoadFailureAlert } from '../common/load_failure_alert';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
-import { useZuValueHolder, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuValueHolder } from '../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../sort_widget/zu_pull_to_refresh';
 import { CustomGalleryGridItem, CustomGalleryGridItemForVideo } from '../../custom_ui/gallery/gallery_grid_view_parts';
 import { galleryCells, type GalleryCell } from './gallery_rules';
@@ -92,7 +92,6 @@ function Grid({ item }: { item: Product }) {
 
 /** The "/galleryGrid" screen of an item. */
 export function GalleryGridView({ product }: { product: Product }) {
-  const values = useZuValueHolderSource();
   Utils.zuPrint('............................Build UI Again ............................');
   return (
     <Box sx={{ height: '100dvh' }}>
@@ -101,10 +100,13 @@ export function GalleryGridView({ product }: { product: Product }) {
           row={galleryProviderRow}
           onProviderReady={(provider) =>
             void provider.loadDataList({
-              requestPathHolder: requestPath(values.current(), {
-                imgParentId: product.defaultPhoto?.imgParentId ?? '',
-                imgType: 'item',
-              }),
+              requestPathHolder: requestFor(
+                {
+                  imgParentId: product.defaultPhoto?.imgParentId ?? '',
+                  imgType: 'item',
+                },
+                'photoGrid',
+              ),
             })
           }
           builder={() => <Grid item={product} />}

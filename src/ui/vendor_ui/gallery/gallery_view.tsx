@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
@@ -133,11 +133,7 @@ export function GalleryView({ photo }: { photo: DefaultPhoto }) {
         row={galleryProviderRow}
         onProviderReady={(provider) =>
           void provider.loadDataList({
-            requestPathHolder: requestPath(
-              undefined,
-              { imgParentId: photo.imgParentId ?? '', imgType: 'item' },
-              { login: false },
-            ),
+            requestPathHolder: requestFor({ imgParentId: photo.imgParentId ?? '', imgType: 'item' }, 'photoPager'),
           })
         }
         builder={() => <Pager photo={photo} />}

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderHistoryProvider } from '#/core/vendor/provider/order/order_history_provider';
 import { resendKeptOrderPayments } from '#/core/vendor/provider/payment/kept_order_payments';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { OrderHistory } from '#/core/vendor/viewobject/order_history';
 import { orderHistoryProviderRow } from '#/core/vendor/provider/order/order_screen_rows';
@@ -116,7 +116,7 @@ export function MyOrdersListView() {
           .then(() => {
             if (!made.isNotifierDisposed)
               void made.loadDataList({
-                requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+                requestPathHolder: requestFor(),
                 requestBodyHolder: made.presets['0'],
               });
           }),

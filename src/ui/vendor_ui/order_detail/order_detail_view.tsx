@@ -7,7 +7,7 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderDetailProvider } from '#/core/vendor/provider/order/order_detail_provider';
 import { resendKeptOrderPayments } from '#/core/vendor/provider/payment/kept_order_payments';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { orderDetailProviderRow } from '#/core/vendor/provider/order/order_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
@@ -145,7 +145,7 @@ export function OrderDetailView({ orderId }: { orderId: string }) {
         .then(() => {
           if (!made.isNotifierDisposed) {
             void made.loadData({
-              requestPathHolder: requestPath(values.current(), { orderId }, { language: 'snapshot' }),
+              requestPathHolder: requestFor({ orderId }),
               dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
             });
           }

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor, requestPath } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { PackgageBoughtParameterHolder } from '#/core/vendor/viewobject/holder/packgage_bought_parameter_holder';
@@ -60,7 +60,7 @@ export function PackageShopInAppPurchaseView({ android }: { android: string; ios
   const context = useZuUiContext();
   const { packages } = useScreenProviders({
     packages: readied(packageBoughtProviderRow, (made) => {
-      void made.loadDataList({ requestPathHolder: requestPath(values.current(), {}, { login: 'stored' }) });
+      void made.loadDataList({ requestPathHolder: requestFor() });
     }),
   });
   const productIds = useMemo(() => storeProductIds(android), [android]);

@@ -2,7 +2,7 @@
 // imports run one way (renderer → twin → part): PackageTransactionList.
 import { type Dispatch, type SetStateAction } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -23,7 +23,6 @@ import {
   historyTap,
   type HistorySelection,
 } from './package_rules';
-import { HISTORY_CONTEXT } from './promotion_transaction_container_view';
 import { TransactionHistoryFrame } from './transaction_history_frame';
 import { useScreenProviders } from '../common/use_screen_providers';
 
@@ -39,7 +38,7 @@ export function PackageTransactionList({ selection, setSelection }: PackageTrans
       const snapshot = values.current();
       void made.loadDataList({
         requestBodyHolder: new PackgageBoughtTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
-        requestPathHolder: requestPath(snapshot, {}, { ...HISTORY_CONTEXT, token: true }),
+        requestPathHolder: requestFor(),
       });
     }),
   });

@@ -2,7 +2,7 @@
 // that imports run one way (renderer → twin → part): PomotionTransactionList.
 import { useState } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
-import { requestPath, type RequestContext } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -28,7 +28,6 @@ import { TransactionHistoryFrame } from './transaction_history_frame';
 import { useScreenProviders } from '../common/use_screen_providers';
 
 /** The histories' loads: the stored member id as it is (empty when signed out) and the app's language. */
-export const HISTORY_CONTEXT: RequestContext = { login: 'stored' };
 
 export function PomotionTransactionList() {
   const values = useZuValueHolderSource();
@@ -37,7 +36,7 @@ export function PomotionTransactionList() {
       const snapshot = values.current();
       void made.loadDataList({
         requestBodyHolder: new PromotionTransactionParameterHolder({ user_id: Utils.checkUserLoginId(snapshot) }),
-        requestPathHolder: requestPath(snapshot, {}, HISTORY_CONTEXT),
+        requestPathHolder: requestFor(),
       });
     }),
   });

@@ -5,7 +5,7 @@ export { PromotionTransactionItem, EmptyPromotionTransactionBox } from './promot
 export type { PromotionTransactionItemProps } from './promotion_transaction_item_parts';
 export { PromotionTransactionListData } from './promotion_transaction_list_data_parts';
 export type { PromotionTransactionListDataProps } from './promotion_transaction_list_data_parts';
-export { HISTORY_CONTEXT, PomotionTransactionList } from './pomotion_transaction_list_parts';
+export { PomotionTransactionList } from './pomotion_transaction_list_parts';
 
 export function PromotionTransactionContainerView() {
   return <CustomPomotionTransactionList />;

@@ -44,7 +44,14 @@ export function requiredHeaderToken(path: RequestPathHolder | undefined): string
  * `requestFor(ids, name)`. Each is a form one screen's request took before the forms moved here.
  */
 export type ZuRequestVariant =
-  'categoryScreen' | 'filterTiles' | 'photoPager' | 'photoGrid' | 'countrySearch' | 'recentSearches' | 'storedLogin';
+  | 'categoryScreen'
+  | 'filterTiles'
+  | 'photoPager'
+  | 'photoGrid'
+  | 'countrySearch'
+  | 'recentSearches'
+  | 'memberItems'
+  | 'storedLogin';
 
 export type RequestVariants = Readonly<Partial<Record<ZuRequestVariant, ZuRequestForm>>>;
 

@@ -13,7 +13,7 @@ import { AddToCartProvider } from '#/core/vendor/provider/add_to_cart/add_to_car
 import { useZuListen, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuUiContext } from '#/core/vendor/utils/zu_ui_context';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -36,7 +36,6 @@ import {
 import { CustomDetailSummary } from '../../../custom_ui/item/detail/buy_action_parts';
 import { buyButtonsActive, cartAddPlan, checkoutLine, quantityStep } from './buy_rules';
 import { availableQuantity } from './item_stock';
-import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 export { DetailSummary } from './buy_action_parts';
 
 const GREY = ZuColors.achromatic300.css;
@@ -192,7 +191,7 @@ async function addToCart(flow: BuyFlow, close: () => void): Promise<void> {
   }).toMap();
   const result = await cart.submitAddToCart(body, login, language);
   if (result.status === ZuStatus.SUCCESS) {
-    await cart.loadData({ requestPathHolder: requestPath(holder, { isCheckoutPage: '0' }, CART_CONTEXT) });
+    await cart.loadData({ requestPathHolder: requestFor({ isCheckoutPage: '0' }) });
     await ZuProgressDialog.dismissDialog();
     showToast(tr('successfully_added_to_cart'), {
       background: ZuColors.achromatic800.css,

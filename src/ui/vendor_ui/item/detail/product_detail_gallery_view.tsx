@@ -7,7 +7,7 @@ import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_i
 import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { GalleryProvider } from '#/core/vendor/provider/gallery/gallery_provider';
 import { galleryProviderRow } from '#/core/vendor/provider/gallery/gallery_screen_rows';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import type { DefaultPhoto } from '#/core/vendor/viewobject/default_photo';
@@ -48,13 +48,9 @@ function photoLabel(item: Product, photo: DefaultPhoto, index: number, count: nu
 }
 
 const GALLERY_ROWS = screenRows<Product>()({
-  gallery: readied(galleryProviderRow, (made, { values }, item: Product) => {
+  gallery: readied(galleryProviderRow, (made, _context, item: Product) => {
     void made.loadDataList({
-      requestPathHolder: requestPath(
-        values(),
-        { imgParentId: galleryStartPhoto(item).photo?.imgParentId ?? '', imgType: 'item' },
-        { language: 'snapshot' },
-      ),
+      requestPathHolder: requestFor({ imgParentId: galleryStartPhoto(item).photo?.imgParentId ?? '', imgType: 'item' }),
     });
   }),
 });

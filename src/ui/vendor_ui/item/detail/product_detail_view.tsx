@@ -14,7 +14,7 @@ import { ItemDetailProvider, itemDetailPath } from '#/core/vendor/provider/produ
 import { OrderIdProvider } from '#/core/vendor/provider/order/order_id_provider';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { useScreenProviders } from '../../common/use_screen_providers';
 import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { useZuDynamicBuildContext } from '../../sort_widget/zu_dynamic_option';
@@ -29,7 +29,6 @@ import {
   useProductDetailPage,
   useProductDetailScope,
 } from './product_detail_scope';
-import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 
 /** How long after the first build the app bar shows its back button and menu. */
 export const HERO_DONE_DELAY_MS = 800;
@@ -92,7 +91,7 @@ const CART_ROWS = screenRows()({
     // A guest has no cart to read.
     if (Utils.isLoginUserEmpty(holder)) return;
     void cart.loadData({
-      requestPathHolder: requestPath(holder, DETAIL_CART_IDS, CART_CONTEXT),
+      requestPathHolder: requestFor(DETAIL_CART_IDS),
       dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
     });
   }),

@@ -8,10 +8,9 @@ import { ZuColor } from '#/config/zu_color';
 import { ZuColors } from '#/config/zu_colors';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { Utils } from '#/core/vendor/utils/utils';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { useZuUiContext } from '../../common/zu_ui_scope';
 import { DETAIL_CART_IDS, useProductDetailScope } from './product_detail_scope';
-import { CART_CONTEXT } from '../../add_to_cart/cart_paths';
 
 export function ShoppingCartWidget(): ReactNode {
   const cart = useProductDetailScope().addToCartProvider;
@@ -23,8 +22,7 @@ export function ShoppingCartWidget(): ReactNode {
   const open = () =>
     void Utils.navigateOnUserVerificationView(context, async () => {
       const result = await context.navigator.push('/addToCart');
-      if (result === true)
-        void cart.loadData({ requestPathHolder: requestPath(context.valueHolder(), DETAIL_CART_IDS, CART_CONTEXT) });
+      if (result === true) void cart.loadData({ requestPathHolder: requestFor(DETAIL_CART_IDS) });
     });
   return (
     <IconButton

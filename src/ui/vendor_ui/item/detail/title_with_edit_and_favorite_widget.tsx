@@ -10,7 +10,7 @@ import { useState, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { itemDetailPath } from '#/core/vendor/provider/product/item_detail_providers';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { FavouriteParameterHolder } from '#/core/vendor/viewobject/holder/favourite_parameter_holder';
@@ -83,7 +83,7 @@ export function TitleWithEditAndFavoriteWidget({ heroTagTitle }: { heroTagTitle:
     if (saved === true) {
       setEditVisible(false);
       const current = context.valueHolder();
-      const photos = requestPath(current, { imgParentId: item.id ?? '', imgType: 'item' }, { language: 'snapshot' });
+      const photos = requestFor({ imgParentId: item.id ?? '', imgType: 'item' });
       await scope.galleryProvider.loadDataList({ requestPathHolder: photos });
       // Read again as the signed-in member, in the app's language.
       void detail.loadData({ requestPathHolder: itemDetailPath(current, item.id ?? '') });

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode } from 'react';
 import { ZuColors } from '#/config/zu_colors';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import { DeleteItemImageHolder } from '#/core/vendor/viewobject/holder/delete_item_image_holder';
@@ -112,7 +112,7 @@ export function DeleteUploaedImageIcon({ index }: { index: number }) {
     }
     entry.clearServerImage(index);
     void gallery.loadDataList({
-      requestPathHolder: requestPath(holder, { imgParentId: item.id ?? '', imgType: 'item' }, { language: 'snapshot' }),
+      requestPathHolder: requestFor({ imgParentId: item.id ?? '', imgType: 'item' }),
       reset: true,
     });
   };

@@ -7,7 +7,7 @@ import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { itemEntryFieldPath } from '#/core/vendor/provider/entry/item_entry_field_provider';
 import { PhoneNoController } from '#/core/vendor/provider/entry/item_entry_provider';
 import { itemEntryFieldProviderRow, itemEntryProviderRow } from '#/core/vendor/provider/entry/entry_screen_rows';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { ZuProgressDialog } from '#/core/vendor/utils/zu_progress_dialog';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import type { Product } from '#/core/vendor/viewobject/product';
@@ -141,11 +141,10 @@ export function ItemEntryView({
     gallery: readied(galleryProviderRow, (made) => {
       if (flag === EDIT_ITEM)
         void made.loadDataList({
-          requestPathHolder: requestPath(
-            values.current(),
-            { imgParentId: item.defaultPhoto?.imgParentId ?? item.id ?? '', imgType: 'item' },
-            { language: 'snapshot' },
-          ),
+          requestPathHolder: requestFor({
+            imgParentId: item.defaultPhoto?.imgParentId ?? item.id ?? '',
+            imgType: 'item',
+          }),
         });
     }),
     user: readied(

@@ -11,14 +11,14 @@ import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { initSearchProductProvider } from '#/core/vendor/provider/zu_later_provider_factories';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ZuBasePage } from '../../common/base/zu_base_page';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomFilterNavItems } from '../../../custom_ui/item/list_with_filter/filter_nav_items';
 import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
@@ -59,23 +59,21 @@ export function ProductListWithFilterContainerView({
 function FilteredList({ appBarTitle }: { appBarTitle: string }) {
   const provider = useZuProvider(SearchProductProvider);
   const navigator = useZuNavigator();
-  const values = useZuValueHolderSource();
   const [title, setTitle] = useState(appBarTitle);
   const [grid, setGrid] = useState(true);
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const reload = useCallback(() => {
     const query = provider.productParameterHolder;
-    if (query !== undefined)
-      void provider.reloadWith(query, requestPath(values.current(), {}, { language: 'snapshot' }));
-  }, [provider, values]);
+    if (query !== undefined) void provider.reloadWith(query, requestFor());
+  }, [provider]);
 
   const search = async () => {
     const query = provider.productParameterHolder;
     if (query === undefined) return;
     const result = await navigator.push('/serachItemHistoryList', query);
     if (!(result instanceof ProductParameterHolder)) return;
-    await provider.reloadWith(result, requestPath(values.current(), {}, { language: 'snapshot' }));
+    await provider.reloadWith(result, requestFor());
     await provider.whenListSettled();
     // The term narrows that one load; later reloads run without it.
     result.searchterm = '';

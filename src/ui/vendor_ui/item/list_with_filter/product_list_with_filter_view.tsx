@@ -11,12 +11,11 @@ import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { SearchProductProvider } from '#/core/vendor/provider/product/search_product_provider';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { initSearchProductProvider } from '#/core/vendor/provider/zu_later_provider_factories';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { ZuAdMobBannerWidget } from '../../common/zu_admob_banner_widget';
 import { ZuAppbarWidget } from '../../common/zu_app_bar_widget';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomFilterNavItems } from '../../../custom_ui/item/list_with_filter/filter_nav_items';
 import { CustomItemListView } from '../../../custom_ui/item/list_with_filter/item_list_view';
 import { useShownItems } from './shown_items';
@@ -44,14 +43,12 @@ export function ProductListWithFilterView({
 
 function FilteredPanel({ appBarTitle, menuButton }: { appBarTitle: string; menuButton?: ReactNode }) {
   const provider = useZuProvider(SearchProductProvider);
-  const values = useZuValueHolderSource();
   const [grid, setGrid] = useState(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const reload = useCallback(() => {
     const query = provider.productParameterHolder;
-    if (query !== undefined)
-      void provider.reloadWith(query, requestPath(values.current(), {}, { language: 'snapshot' }));
-  }, [provider, values]);
+    if (query !== undefined) void provider.reloadWith(query, requestFor());
+  }, [provider]);
   const list = provider.dataList;
   const { items, loading, failed } = useShownItems(list);
   return (

@@ -6,7 +6,7 @@ import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { readied, screenRows } from '#/core/vendor/provider/common/zu_screen_providers';
 import { offlinePaymentProviderRow } from '#/core/vendor/provider/package/package_screen_rows';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ZuBackResultPage } from '../../common/base/zu_back_result_page';
 import { LoadFailureAlert } from '../../common/load_failure_alert';
@@ -23,9 +23,9 @@ export { OfflinePaymentItem, PayOfflineButton } from './offline_payment_item_par
 export { OfflinePaymentList } from './offline_payment_list_parts';
 
 const OFFLINE_ROWS = screenRows()({
-  provider: readied(offlinePaymentProviderRow, (made, { values }) => {
+  provider: readied(offlinePaymentProviderRow, (made) => {
     void made.loadDataList({
-      requestPathHolder: requestPath(values(), {}, { login: 'stored', language: 'snapshot' }),
+      requestPathHolder: requestFor(),
       dataConfig: new DataConfiguration(DataSourceType.FULL_CACHE),
     });
   }),

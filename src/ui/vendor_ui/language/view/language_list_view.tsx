@@ -23,7 +23,7 @@ import {
   CustomLanguageSearchWidget,
 } from '../../../custom_ui/language/view/language_list_view_parts';
 import { ROW_HEIGHT } from './language_list_view_parts';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { Utils } from '#/core/vendor/utils/utils_start';
 import { loadChunk } from '#/core/vendor/utils/zu_chunk_load';
 export { LanguageListItem, LanguageSearchWidget } from './language_list_view_parts';
@@ -42,11 +42,7 @@ export function LanguageListView(props: { fromOnBoard: boolean }) {
   const [keyword, setKeyword] = useState('');
   const provider = useZuInitProvider(() => services.languageProvider(), {
     onProviderReady: (languages) => {
-      const path = requestPath(
-        services.preferences.currentValueHolder,
-        { languageCode: localization.locale.languageCode },
-        { login: 'storedOrNull' },
-      );
+      const path = requestFor({ languageCode: localization.locale.languageCode });
       void languages.loadDataList({ requestBodyHolder: languages.languageParameterHolder, requestPathHolder: path });
     },
   });

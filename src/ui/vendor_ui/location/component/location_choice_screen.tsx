@@ -7,7 +7,7 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuHolder } from '#/core/vendor/viewobject/common/zu_holder';
 import { readied, type ScreenProviderRow } from '#/core/vendor/provider/common/zu_screen_providers';
@@ -53,7 +53,7 @@ export function LocationChoiceScreen<P extends KeywordListProvider>(props: Locat
       props.prepare(made);
       void made.loadDataList({
         requestBodyHolder: props.query(made),
-        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+        requestPathHolder: requestFor(),
       });
     }),
   });

@@ -10,7 +10,7 @@ import Card from '@mui/material/Card';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import type { ZuProvider } from '#/core/vendor/provider/common/zu_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { ZuHolder } from '#/core/vendor/viewobject/common/zu_holder';
@@ -165,7 +165,7 @@ export function LocationPickerScreen<R, P extends ZuProvider<R>>({
         onProviderReady={(provider) => {
           void provider.loadDataList({
             requestBodyHolder: kind.queryOf(provider),
-            requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+            requestPathHolder: requestFor(),
           });
         }}
         builder={(provider) => {

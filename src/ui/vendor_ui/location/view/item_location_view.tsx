@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { ZuSharedPreferences } from '#/core/vendor/db/common/zu_shared_preferences';
 import { ItemLocationProvider } from '#/core/vendor/provider/catalogue/catalogue_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import { TownshipIntentHolder } from '#/core/vendor/viewobject/holder/intent_holder/township_intent_holder';
@@ -46,14 +46,13 @@ export const LANDING_BUILD_LINE =
   '............................Build Item Location UI Again ............................';
 
 export function ItemLocationView() {
-  const values = useZuValueHolderSource();
   return (
     <ZuWidgetWithAppBarNoAppBarTitle
       row={itemLocationProviderRow}
       onProviderReady={(provider) =>
         void provider.loadDataList({
           requestBodyHolder: provider.locationParameterHolder,
-          requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+          requestPathHolder: requestFor(),
         })
       }
       builder={(provider) => <LandingBody provider={provider} />}

@@ -6,7 +6,7 @@ import { aboutUsProviderRow } from '#/core/vendor/provider/about_us/about_us_scr
 import { ProviderScope } from '#/core/vendor/provider/common/zu_init_provider';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { useZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { Utils } from '#/core/vendor/utils/utils';
 import { useAppLocalization } from '#/core/vendor/utils/app_localization_context';
 import { useScreenProviders } from '../../common/use_screen_providers';
@@ -22,7 +22,7 @@ export function AgreeTermsAndCondition() {
   const holder = useZuValueHolder();
   const load = (made: AboutUsProvider) =>
     void made.loadData({
-      requestPathHolder: requestPath(graph.valueHolder, { languageCode: localization.locale.languageCode }),
+      requestPathHolder: requestFor({ languageCode: localization.locale.languageCode }),
     });
   const { about } = useScreenProviders({ about: readied(aboutUsProviderRow, load) });
 

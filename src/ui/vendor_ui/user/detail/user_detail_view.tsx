@@ -16,7 +16,7 @@ import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_p
 import { AddedItemProvider } from '#/core/vendor/provider/product/item_list_providers';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { AppLocalization } from '#/core/vendor/utils/app_localization';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
@@ -212,7 +212,7 @@ const ROWS = screenRows<UserDetailViewProps>()({
     made.setQuery(userItemQuery(snapshot, { userId, status: '1', isSoldOut: false }));
     void made.loadDataList({
       requestBodyHolder: made.productParameterHolder,
-      requestPathHolder: requestPath(snapshot),
+      requestPathHolder: requestFor({}, 'memberItems'),
     });
   }),
 });

@@ -10,7 +10,7 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { ProviderScope, useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { UserFieldProvider } from '#/core/vendor/provider/user_field/user_field_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { CustomField } from '#/core/vendor/viewobject/custom_field';
 import { ProfileUpdateParameterHolder } from '#/core/vendor/viewobject/holder/profile_update_parameter_holder';
@@ -24,7 +24,6 @@ import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
 import { useAnimatedBack } from '../../common/use_animated_back';
 import { CustomFieldValuesScope } from '../../common/custom_ui/custom_field_values';
 import { ZuUserCustomWidget } from '../../common/user_custom_ui/zu_user_cutom_widget';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { CustomImageWidget } from '../../../custom_ui/user/edit_profile/image_widget';
 import {
   CustomEmailCheckboxWidget,
@@ -181,7 +180,6 @@ function ProfileForm({
 }
 
 function EditProfileBody({ leaving }: { leaving: boolean }) {
-  const values = useZuValueHolderSource();
   const guard = useTapGuard();
   const [editors] = useState<ProfileEditors>(() => ({
     name: new TextEditingController(),
@@ -193,7 +191,7 @@ function EditProfileBody({ leaving }: { leaving: boolean }) {
   const { fields } = useScreenProviders({
     fields: readied(userFieldProviderRow, (made) => {
       void made.loadData({
-        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+        requestPathHolder: requestFor(),
         dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
       });
     }),

@@ -1,6 +1,6 @@
 // One user's items of one state as a paged grid: published, waiting for approval, sold out,
 // rejected or disabled.
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { ProductParameterHolder } from '#/core/vendor/viewobject/holder/product_parameter_holder';
 import { addedItemProviderRow } from '#/core/vendor/provider/product/product_screen_rows';
@@ -45,7 +45,7 @@ export function UserItemListView(props: UserItemListViewProps) {
       made.setQuery(userItemQuery(snapshot, props));
       void made.loadDataList({
         requestBodyHolder: made.productParameterHolder,
-        requestPathHolder: requestPath(snapshot),
+        requestPathHolder: requestFor({}, 'memberItems'),
       });
     }),
   });

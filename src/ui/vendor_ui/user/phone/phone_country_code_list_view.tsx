@@ -10,14 +10,13 @@ import { useRef, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { failureOf } from '#/core/vendor/api/common/zu_resource';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { phoneCountryCodeProviderRow } from '#/core/vendor/provider/catalogue/catalogue_screen_rows';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import { BACK_FADE_MS, useAnimatedBack } from '../../common/use_animated_back';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../../common/zu_progress_indicator';
-import { useZuValueHolderSource } from '../../common/zu_ui_scope';
 import { ZuPullToRefresh } from '../../sort_widget/zu_pull_to_refresh';
 import { CustomCountryCodeItemWidget } from '../../../custom_ui/user/phone/phone_country_code_list_view_parts';
 import { useUserScreenNavigator } from '../common/user_screen';
@@ -75,7 +74,6 @@ function SearchField(props: {
 }
 
 export function PhoneCountryCodeListView() {
-  const values = useZuValueHolderSource();
   const navigator = useUserScreenNavigator();
   const leaving = useAnimatedBack(true);
   const scroll = useRef<HTMLDivElement | null>(null);
@@ -85,7 +83,7 @@ export function PhoneCountryCodeListView() {
     provider: readied(phoneCountryCodeProviderRow, (made) => {
       void made.loadDataList({
         requestBodyHolder: made.countryCodeParameterHolder,
-        requestPathHolder: requestPath(values.current(), {}, { language: 'snapshot' }),
+        requestPathHolder: requestFor(),
       });
     }),
   });
@@ -95,7 +93,7 @@ export function PhoneCountryCodeListView() {
     provider.setKeyword(keyword);
     void provider.loadDataList({
       requestBodyHolder: provider.countryCodeParameterHolder,
-      requestPathHolder: requestPath(values.current(), {}, { language: false }),
+      requestPathHolder: requestFor({}, 'countrySearch'),
       reset: true,
     });
   };
@@ -131,7 +129,7 @@ export function PhoneCountryCodeListView() {
                 provider.setKeyword('');
                 void provider.loadDataList({
                   requestBodyHolder: provider.countryCodeParameterHolder,
-                  requestPathHolder: requestPath(values.current(), {}, { language: false }),
+                  requestPathHolder: requestFor({}, 'countrySearch'),
                 });
                 setSearching(false);
               }}

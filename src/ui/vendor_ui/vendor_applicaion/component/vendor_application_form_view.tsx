@@ -10,7 +10,7 @@ import { useEffect, useId, useState } from 'react';
 import { ZuColors } from '#/config/zu_colors';
 import { ProviderScope, useZuListen, useZuProviderSilently } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserProvider } from '#/core/vendor/provider/vendor/vendor_user_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { ItemCurrency } from '#/core/vendor/viewobject/item_currency';
 import type { VendorUser } from '#/core/vendor/viewobject/vendor_user';
@@ -20,7 +20,7 @@ import { revokeMediaPath } from '#/platform/camera/camera_service';
 import { rowEntranceSx } from '../../common/row_entrance';
 import { ZuFieldTitle, ZuTextFieldWidget } from '../../common/zu_textfield_widget';
 import { TextEditingController, useControllerText } from '../../common/zu_text_editing_controller';
-import { useZuNavigator, useZuValueHolderSource } from '../../common/zu_ui_scope';
+import { useZuNavigator } from '../../common/zu_ui_scope';
 import { CustomApplyButtonWidget } from '../../../custom_ui/vendor_applicaion/component/apply/apply_button_widget';
 import { CustomDocumentWidget } from '../../../custom_ui/vendor_applicaion/component/document/document_widget';
 import { EDIT_ITEM } from '../application_submit';
@@ -119,11 +119,10 @@ export function VendorApplicationFormView({
   flag: string;
   vendorUser: VendorUser;
 }) {
-  const values = useZuValueHolderSource();
   const { provider } = useScreenProviders({
     provider: readied(pagedVendorUserProviderRow, (made) => {
       void made.loadDataList({
-        requestPathHolder: requestPath(values.current(), {}, { ownerIsLogin: true, language: false }),
+        requestPathHolder: requestFor(),
       });
     }),
   });

@@ -5,16 +5,11 @@ import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { useZuInitProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ZuProviderGraph } from '#/core/vendor/provider/zu_provider_graph';
 import { vendorSearchOver, type VendorSearchProvider } from '#/core/vendor/provider/vendor/vendor_search_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { ZuValueHolder } from '#/core/vendor/viewobject/common/zu_value_holder';
 import { VendorUser } from '#/core/vendor/viewobject/vendor_user';
-import {
-  useOptionalProviderGraph,
-  useZuNavigator,
-  useZuValueHolder,
-  useZuValueHolderSource,
-} from '../../../common/zu_ui_scope';
+import { useOptionalProviderGraph, useZuNavigator, useZuValueHolder } from '../../../common/zu_ui_scope';
 import { ZuListHeaderWidget } from './home_sections';
 import { awaitsFirstPage } from '../../../common/shown_rows';
 import { useHomeRowsShown } from './home_rows_shown';
@@ -55,13 +50,12 @@ export function latestVendorCells(
 
 export function LatestVendorListWidget(props: { animationController?: unknown }) {
   const graph = useOptionalProviderGraph() ?? ZuProviderGraph.instance;
-  const values = useZuValueHolderSource();
   const holder = useZuValueHolder();
   const navigator = useZuNavigator();
   const provider = useZuInitProvider(() => vendorSearchOver(graph), {
     onProviderReady: (made) => {
       void made.loadDataList({
-        requestPathHolder: requestPath(values.current(), {}, { language: false }),
+        requestPathHolder: requestFor(),
         requestBodyHolder: made.allVendorParameterHolder,
       });
     },

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { VendorUserDetailProvider } from '#/core/vendor/provider/vendor/vendor_user_detail_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
 import {
@@ -18,7 +18,6 @@ import {
 } from '#/core/vendor/provider/vendor/vendor_screen_rows';
 import { ZuBasePage } from '../../../common/base/zu_base_page';
 import { ZuRouteBackButton, ZuScreenAppBar } from '../../../common/zu_app_bar_widget';
-import { useZuValueHolderSource } from '../../../common/zu_ui_scope';
 import {
   CustomOtherUserVendorDetailWidget,
   CustomOtherUserVendorItemCount,
@@ -144,23 +143,24 @@ function Body({ vendorName }: { vendorName: string }) {
 }
 
 export function UserVendorDetailView({ vendorId, vendorName }: UserVendorDetailViewProps) {
-  const values = useZuValueHolderSource();
-  const path = () => requestPath(values.current());
   const { shop } = useScreenProviders({
     shop: readied(vendorUserDetailProviderRow, (made) => {
-      void made.loadData({ requestPathHolder: requestPath(values.current(), { vendorId }, { ownerIsLogin: true }) });
+      void made.loadData({ requestPathHolder: requestFor({ vendorId }) });
     }),
   });
   const { items } = useScreenProviders({
     items: readied(vendorItemProviderRow, (made) => {
       made.forVendor(vendorId);
-      void made.loadDataList({ requestBodyHolder: made.productParameterHolder, requestPathHolder: path() });
+      void made.loadDataList({
+        requestBodyHolder: made.productParameterHolder,
+        requestPathHolder: requestFor({}, 'memberItems'),
+      });
     }),
   });
   const { branches } = useScreenProviders({
     branches: readied(vendorBranchProviderRow, (made) => {
       made.forVendor(vendorId);
-      void made.loadDataList({ requestBodyHolder: made.vendorBranchParameterHolder, requestPathHolder: path() });
+      void made.loadDataList({ requestBodyHolder: made.vendorBranchParameterHolder, requestPathHolder: requestFor() });
     }),
   });
   return (
