@@ -9,7 +9,6 @@ import { ZuColors } from '#/config/zu_colors';
 import type { ZuResource } from '#/core/vendor/api/common/zu_resource';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import {
-  readied,
   useZuScreenProviders,
   type ScreenProviderContext,
   type ScreenProviderRow,
@@ -27,7 +26,7 @@ import { TextEditingController } from '../zu_text_editing_controller';
 import { ZuTextFieldWidget, ZuTextFieldPasswordWidget } from '../zu_textfield_widget';
 import { useOptionalProviderGraph, useZuUiContext, useZuValueHolder } from '../zu_ui_scope';
 import { ZuProviderGraph, loadDeferredGraphPart } from '#/core/vendor/provider/zu_provider_graph';
-import { userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
+import { userNameDialogRows, userProviderRow } from '#/core/vendor/provider/user/user_screen_rows';
 import { clampLines } from './zu_dialog_frame';
 import { showZuDialog, type CloseDialog } from './zu_dialog_host';
 import { showErrorDialog } from './error_dialog';
@@ -75,16 +74,7 @@ export function SetUserNameAndPwdDialog({ userId, row = userProviderRow, close }
   const [userName] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const [formatWarning, setFormatWarning] = useState(false);
-  const { provider } = useZuScreenProviders(
-    providerContext,
-    {
-      provider: readied(row, (made, { values }) => {
-        void made.getUser(userId, values()?.languageCode ?? AppLocalization.instance.locale.languageCode);
-        void made.replaceSetUserNameAttempCount();
-      }),
-    },
-    undefined,
-  );
+  const { provider } = useZuScreenProviders(providerContext, userNameDialogRows(row), userId);
   const passwordNeeded = holder?.isPasswordNeeded === true;
 
   const save = async () => {
