@@ -10,6 +10,7 @@ import { AppInfoParameterHolder } from '../../viewobject/holder/app_info_paramet
 import { ZUAppInfo } from '../../viewobject/zu_app_info';
 import { ZUMobileConfigSetting } from '../../viewobject/zu_mobile_config_setting';
 import { AppInfoProvider } from './app_info_provider';
+import { allPaymentsDisabled, paymentOn, pricePerOneDay } from './app_info_payments';
 import { BuildSettings } from '#/config/build_settings';
 
 const SWITCHES = [
@@ -50,9 +51,9 @@ async function providerWith(map: Record<string, unknown>): Promise<AppInfoProvid
 describe('AppInfoProvider switches', () => {
   it('answers before any reply: nothing disabled, price "10"', () => {
     const provider = new AppInfoProvider(undefined, new AppInfoRepository(new ZuApiService()));
-    expect(provider.isAllPaymentDisable).toBe(false);
-    expect(provider.isPaypalEnabled).toBe(false);
-    expect(provider.pricePerOneDay).toBe('10');
+    expect(allPaymentsDisabled(provider.appInfo.data)).toBe(false);
+    expect(paymentOn(provider.appInfo.data, 'paypal')).toBe(false);
+    expect(pricePerOneDay(provider.appInfo.data)).toBe('10');
   });
 
   it.each([
@@ -61,10 +62,10 @@ describe('AppInfoProvider switches', () => {
     ['only Flutterwave on', { flutterwave_enabled: '1' }, false],
     ['offline switch missing', { offline_enabled: null }, false],
     ['Flutterwave switch missing', { flutterwave_enabled: null }, false],
-  ])('%s: isAllPaymentDisable is %j', async (_label, overrides, disabled) => {
+  ])('%s: all payments disabled is %j', async (_label, overrides, disabled) => {
     const provider = await providerWith(appInfoMap(overrides));
     expect(provider.appInfo.status).toBe(ZuStatus.SUCCESS);
-    expect(provider.isAllPaymentDisable).toBe(disabled);
+    expect(allPaymentsDisabled(provider.appInfo.data)).toBe(disabled);
   });
 
   it('reads each switch as on only for "1"', async () => {
@@ -76,12 +77,12 @@ describe('AppInfoProvider switches', () => {
         promote_in_app_purchased_enable: '1',
       }),
     );
-    expect(provider.isPaypalEnabled).toBe(true);
-    expect(provider.isStripeEnabled).toBe(false);
-    expect(provider.isFlutterwaveEnabled).toBe(true);
-    expect(provider.isIAPEnable).toBe(true);
-    expect(provider.isRazorPaymentEnabled).toBe(false);
-    expect(provider.pricePerOneDay).toBe('25');
+    expect(paymentOn(provider.appInfo.data, 'paypal')).toBe(true);
+    expect(paymentOn(provider.appInfo.data, 'stripe')).toBe(false);
+    expect(paymentOn(provider.appInfo.data, 'flutterwave')).toBe(true);
+    expect(paymentOn(provider.appInfo.data, 'inAppPurchase')).toBe(true);
+    expect(paymentOn(provider.appInfo.data, 'razor')).toBe(false);
+    expect(pricePerOneDay(provider.appInfo.data)).toBe('25');
   });
 
   it('keeps an ERROR result when the reply cannot be read, and notifies', async () => {
@@ -95,7 +96,7 @@ describe('AppInfoProvider switches', () => {
     expect(provider.appInfo.status).toBe(ZuStatus.ERROR);
     expect(provider.appInfo.message).toBe('Server busy');
     expect(notified).toBe(1);
-    expect(provider.isAllPaymentDisable).toBe(false);
+    expect(allPaymentsDisabled(provider.appInfo.data)).toBe(false);
   });
 
   it('asks for the signed-in user, or "nologinuser"', async () => {

@@ -12,9 +12,7 @@ import { zuInitProvider } from '../common/zu_init_provider';
 import { NO_SUBSCRIPTION, ZuProvider } from '../common/zu_provider';
 import type { ZuProviderGraph } from '../zu_provider_graph';
 
-const ON = '1';
-
-/** The latest app information, and the payment-service questions of the promotion screens. */
+/** The latest app information (its payment switches are read with app_info_payments.ts). */
 export class AppInfoProvider extends ZuProvider<ZUAppInfo> {
   appInfo: ZuResource<ZUAppInfo> = new ZuResource<ZUAppInfo>(ZuStatus.NOACTION, '', undefined);
   private subLocation = false;
@@ -48,62 +46,6 @@ export class AppInfoProvider extends ZuProvider<ZUAppInfo> {
     this.appInfo = await this.appInfoRepository.postData(holder, path);
     this.notify();
     return this.appInfo;
-  }
-
-  private switchOn(pick: (info: ZUAppInfo) => string | undefined): boolean {
-    const info = this.appInfo.data;
-    return info !== undefined && pick(info) === ON;
-  }
-
-  get isIAPEnable(): boolean {
-    return this.switchOn((info) => info.inAppPurchasedEnabled);
-  }
-
-  get isStripeEnabled(): boolean {
-    return this.switchOn((info) => info.stripeEnable);
-  }
-
-  get isPaypalEnabled(): boolean {
-    return this.switchOn((info) => info.paypalEnable);
-  }
-
-  get isPayStackEnabled(): boolean {
-    return this.switchOn((info) => info.payStackEnabled);
-  }
-
-  get isRazorPaymentEnabled(): boolean {
-    return this.switchOn((info) => info.razorEnable);
-  }
-
-  get isOfflinePaymentEnabled(): boolean {
-    return this.switchOn((info) => info.offlineEnabled);
-  }
-
-  get isFlutterwaveEnabled(): boolean {
-    return this.switchOn((info) => info.flutterwaveEnabled);
-  }
-
-  /**
-   * True when every payment service is off ("0"), Flutterwave included; an absent switch counts as
-   * not off. False before any app information has arrived.
-   */
-  get isAllPaymentDisable(): boolean {
-    const info = this.appInfo.data;
-    if (info === undefined) return false;
-    return [
-      info.inAppPurchasedEnabled,
-      info.stripeEnable,
-      info.paypalEnable,
-      info.payStackEnabled,
-      info.razorEnable,
-      info.offlineEnabled,
-      info.flutterwaveEnabled,
-    ].every((value) => value === '0');
-  }
-
-  /** The price of one promoted day; "10" when the server named none. */
-  get pricePerOneDay(): string {
-    return this.appInfo.data?.appSetting?.oneDayPerPrice ?? '10';
   }
 }
 

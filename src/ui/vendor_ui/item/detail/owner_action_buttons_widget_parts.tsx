@@ -2,6 +2,7 @@
 // one way (renderer → twin → part): OwnerActionButtonsWidget.
 import Box from '@mui/material/Box';
 import { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
+import { allPaymentsDisabled } from '#/core/vendor/provider/app_info/app_info_payments';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { ItemDetailProvider } from '#/core/vendor/provider/product/item_detail_providers';
 import {
@@ -15,7 +16,8 @@ export function OwnerActionButtonsWidget() {
   const detail = useZuProvider(ItemDetailProvider);
   const appInfo = useZuProvider(AppInfoProvider);
   const item = detail.product;
-  const promotable = appInfo.appInfo.data !== undefined && item.isItemPromotable() && !appInfo.isAllPaymentDisable;
+  const promotable =
+    appInfo.appInfo.data !== undefined && item.isItemPromotable() && !allPaymentsDisabled(appInfo.appInfo.data);
   return (
     <Box
       data-testid="owner-actions"

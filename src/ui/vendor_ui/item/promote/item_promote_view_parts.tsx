@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { AppInfoProvider } from '#/core/vendor/provider/app_info/app_info_provider';
+import { pricePerOneDay } from '#/core/vendor/provider/app_info/app_info_payments';
 import { ItemPromotionProvider } from '#/core/vendor/provider/package/item_promotion_provider';
 import { UserProvider } from '#/core/vendor/provider/user/user_provider';
 import { tr } from '#/core/vendor/utils/translate';
@@ -59,7 +60,7 @@ export function AdsHowManyDayWidget({ item }: { item: Product }) {
   const [custom] = useState(() => new TextEditingController());
   const opening = useRef(false);
   if (appInfo.appInfo.data === undefined) return null;
-  const dayPrice = appInfo.pricePerOneDay;
+  const dayPrice = pricePerOneDay(appInfo.appInfo.data);
   const symbol = tr(appInfo.appInfo.data.currencySymbol ?? '');
   const priceFormat = holder?.priceFormat ?? ',##0.00';
   const priceText = (amount: string | undefined) =>
