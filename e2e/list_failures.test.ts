@@ -204,6 +204,25 @@ describe('a list whose load failed says why', () => {
     },
   );
 
+  it(
+    'offline after one start, the own profile whose items could not be read says why under its count',
+    { timeout: 240_000 },
+    async () => {
+      const { page } = await openApp('/', returningUser);
+      await home(page).waitFor({ timeout: 30_000 });
+      await signInAs(page);
+      await installed(page);
+      await page.context().setOffline(true);
+      await home(page).locator('[data-tab]').last().click();
+      const profile = home(page).locator('main[data-panel="CustomProfileView"]');
+      await expectSeen(profile.getByTestId('profile-detail'));
+      await expectSeen(profile.getByRole('alert').filter({ hasText: NO_INTERNET }));
+      await whenStill(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      await saveScreenshot(page, 'list-failure-own-profile');
+    },
+  );
+
   it.each(REFUSED)("$name refused by the server shows the server's message", { timeout: 180_000 }, async (road) => {
     const { page } = await openApp('/', returningUser);
     await home(page).waitFor({ timeout: 30_000 });

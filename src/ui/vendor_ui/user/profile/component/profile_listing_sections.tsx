@@ -17,6 +17,7 @@ import type { Product } from '#/core/vendor/viewobject/product';
 import { useZuNavigator, useZuValueHolder } from '../../../common/zu_ui_scope';
 import { ZuListHeaderWidget } from '../../../dashboard/components/home/home_sections';
 import { CustomProductHorizontalListWidget } from '../../../../custom_ui/item/list_item/product_horizontal_list_widget';
+import { LoadFailureAlert } from '../../../common/load_failure_alert';
 import { listingSectionShown } from '../../profile_rules';
 import { sectionEntranceSx } from '../../user_entrance';
 
@@ -36,7 +37,10 @@ function ListingSection({ row }: { row: ListingRow }) {
   const holder = useZuValueHolder();
   const status = provider.dataList.status;
   const items = provider.dataList.data ?? [];
-  if (!listingSectionShown(row.sectionKey, status, items.length)) return null;
+  if (!listingSectionShown(row.sectionKey, status, items.length)) {
+    // The header counts the active items: when none could be read the profile says why.
+    return row === ACTIVE ? <LoadFailureAlert of={provider.dataList} /> : null;
+  }
   const title = tr(row.title);
   const loading = status === ZuStatus.BLOCK_LOADING;
   return (
