@@ -5,14 +5,13 @@ import Box from '@mui/material/Box';
 import { useContext } from 'react';
 import { AboutUsProvider } from '#/core/vendor/provider/about_us/about_us_provider';
 import { useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { aboutUsProviderRow } from '#/core/vendor/provider/about_us/about_us_screen_rows';
 import { ZuBasePage } from '../common/base/zu_base_page';
 import { ZuProviderBody } from '../common/base/zu_widget_with_appbar';
 import { ZuAdMobBannerWidget } from '../common/zu_admob_banner_widget';
 import { ZuAppBarBackButton, ZuScreenAppBar } from '../common/zu_app_bar_widget';
-import { useZuValueHolderSource } from '../common/zu_ui_scope';
 import { appInfoLinks } from '../setting/setting_rules';
 import { ZuNavigatorContext } from '../route/zu_navigator_context';
 import {
@@ -50,7 +49,6 @@ function AppInfoBody() {
 }
 
 export function AppInfoView() {
-  const values = useZuValueHolderSource();
   const stack = useContext(ZuNavigatorContext);
   return (
     <Box sx={{ height: '100dvh' }}>
@@ -66,7 +64,7 @@ export function AppInfoView() {
         <ZuProviderBody
           row={aboutUsProviderRow}
           onProviderReady={(provider) => {
-            void provider.loadData({ requestPathHolder: requestPath(values.current()) });
+            void provider.loadData({ requestPathHolder: requestFor() });
           }}
           builder={() => <AppInfoBody />}
         />
