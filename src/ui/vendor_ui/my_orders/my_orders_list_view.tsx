@@ -6,15 +6,12 @@ import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderHistoryProvider } from '#/core/vendor/provider/order/order_history_provider';
-import { resendKeptOrderPayments } from '#/core/vendor/provider/payment/kept_order_payments';
-import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import type { OrderHistory } from '#/core/vendor/viewobject/order_history';
-import { orderHistoryProviderRow } from '#/core/vendor/provider/order/order_screen_rows';
-import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { MY_ORDERS_SCREEN_ROWS } from '#/core/vendor/provider/order/order_screen_rows';
 import { LoadFailureAlert } from '../common/load_failure_alert';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
-import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuNavigator } from '../common/zu_ui_scope';
 import {
   CustomOrderItemWidget,
   CustomOrdersTabBarView,
@@ -105,23 +102,7 @@ function OrdersBody() {
 }
 
 export function MyOrdersListView() {
-  const values = useZuValueHolderSource();
-  const { provider } = useScreenProviders({
-    // Kept charges go first, so the history shows the orders they paid as paid.
-    provider: readied(
-      orderHistoryProviderRow,
-      (made, { graph }) =>
-        void resendKeptOrderPayments(graph, values.current())
-          .catch(() => [])
-          .then(() => {
-            if (!made.isNotifierDisposed)
-              void made.loadDataList({
-                requestPathHolder: requestFor(),
-                requestBodyHolder: made.presets['0'],
-              });
-          }),
-    ),
-  });
+  const { provider } = useScreenProviders(MY_ORDERS_SCREEN_ROWS);
   return (
     <ProviderScope provider={provider}>
       <OrdersBody />

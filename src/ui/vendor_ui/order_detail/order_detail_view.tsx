@@ -3,18 +3,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ZuColors } from '#/config/zu_colors';
-import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { ProviderScope, useZuProvider } from '#/core/vendor/provider/common/zu_init_provider';
 import { OrderDetailProvider } from '#/core/vendor/provider/order/order_detail_provider';
-import { resendKeptOrderPayments } from '#/core/vendor/provider/payment/kept_order_payments';
-import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
-import { orderDetailProviderRow } from '#/core/vendor/provider/order/order_screen_rows';
-import { readied } from '#/core/vendor/provider/common/zu_screen_providers';
+import { ORDER_DETAIL_SCREEN_ROWS } from '#/core/vendor/provider/order/order_screen_rows';
 import { ZuAppBarBackButton, ZuAppbarWidget } from '../common/zu_app_bar_widget';
 import { ZUProgressIndicator } from '../common/zu_progress_indicator';
 import { LoadFailureAlert } from '../common/load_failure_alert';
-import { useZuNavigator, useZuValueHolderSource } from '../common/zu_ui_scope';
+import { useZuNavigator } from '../common/zu_ui_scope';
 import {
   CustomOrderDetailCustomDivider,
   CustomOrderDetailSummary,
@@ -135,23 +131,8 @@ function OrderDetailBody() {
 }
 
 export function OrderDetailView({ orderId }: { orderId: string }) {
-  const values = useZuValueHolderSource();
   const navigator = useZuNavigator();
-  const { provider } = useScreenProviders({
-    provider: readied(orderDetailProviderRow, (made, { graph }) => {
-      // A kept charge goes first, so the order shows as paid once the server takes it.
-      void resendKeptOrderPayments(graph, values.current())
-        .catch(() => [])
-        .then(() => {
-          if (!made.isNotifierDisposed) {
-            void made.loadData({
-              requestPathHolder: requestFor({ orderId }),
-              dataConfig: new DataConfiguration(DataSourceType.SERVER_DIRECT),
-            });
-          }
-        });
-    }),
-  });
+  const { provider } = useScreenProviders(ORDER_DETAIL_SCREEN_ROWS, orderId);
   return (
     <ProviderScope provider={provider}>
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
