@@ -223,6 +223,25 @@ describe('a list whose load failed says why', () => {
     },
   );
 
+  it('offline after one start, a shop page whose items could not be read says why', { timeout: 240_000 }, async () => {
+    const { page } = await openApp('/', returningUser);
+    await home(page).waitFor({ timeout: 30_000 });
+    await installed(page);
+    await page.goto(new URL('/?item_id=32', page.url()).toString());
+    await poll(() => route(page)).toBe('/ProductDetail');
+    const tile = page.locator('[data-route="/ProductDetail"] [data-testid="detail-vendor-tile"]');
+    const shopButton = tile.getByRole('button').filter({ hasText: 'Sellwood Vintage Workshop' }).first();
+    await expectSeen(shopButton);
+    await page.context().setOffline(true);
+    await shopButton.click();
+    await poll(() => route(page)).toBe('/userVendorDetail');
+    const shop = page.locator('[data-route="/userVendorDetail"]');
+    await expectSeen(shop.getByTestId('shop-items').getByRole('alert').filter({ hasText: NO_INTERNET }));
+    await whenStill(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await saveScreenshot(page, 'list-failure-shop-page');
+  });
+
   it.each(REFUSED)("$name refused by the server shows the server's message", { timeout: 180_000 }, async (road) => {
     const { page } = await openApp('/', returningUser);
     await home(page).waitFor({ timeout: 30_000 });

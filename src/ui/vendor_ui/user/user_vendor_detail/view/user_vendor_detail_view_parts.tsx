@@ -8,6 +8,7 @@ import { tr } from '#/core/vendor/utils/translate';
 import { VendorExpiredWidget } from '../../../item/detail/buy_action';
 import { useKeptRows } from '../../../item/list_item/kept_item_rows';
 import { isExpiredShop } from '../../../vendor/shop_rules';
+import { LoadFailureAlert } from '../../../common/load_failure_alert';
 import { CustomItemListView } from '../../../../custom_ui/item/list_with_filter/item_list_view';
 
 export interface OtherUserVendorItemCardWidgetProps {
@@ -22,6 +23,8 @@ export function OtherUserVendorItemCardWidget({ scrollRef }: OtherUserVendorItem
   return (
     <Box data-testid="shop-items" sx={{ px: 1 }}>
       {isExpiredShop(vendor) && <VendorExpiredWidget text={tr('vendor_expired_text')} />}
+      {/* The page counts the shop's items: when none could be read it says why. */}
+      {rows.items.length === 0 && <LoadFailureAlert of={items.dataList} />}
       <CustomItemListView
         items={rows.items}
         loading={rows.loading}
