@@ -217,8 +217,9 @@ export type ZuProviderKey = ZuHomeProviderKey | ZuLaterProviderKey;
  * Every provider key that a section needs has its row, the home's here or a later screen's, so a key
  * of the section table without its row fails to compile here.
  */
-type EveryKeyHasItsRow<
-  Rows extends Record<Exclude<ZuWidgetProviderKey, ZuProviderKeyWithoutScope>, readonly ZuDynamicProviderRow[]>,
+export type EveryKeyHasItsRow<
+  Rows extends Record<Needed, readonly ZuDynamicProviderRow[]>,
+  Needed extends string = Exclude<ZuWidgetProviderKey, ZuProviderKeyWithoutScope>,
 > = Rows;
 export type ZuProviderRows = EveryKeyHasItsRow<typeof providerRows & ZuLaterProviderRows>;
 

@@ -264,6 +264,9 @@ const sectionRows = {
   profile_my_vendor: profileSection,
 } satisfies Record<ZuSectionKey, ZuDynamicSection>;
 
+/** The section rows as written, for the type cases of the table. */
+export type ZuSectionRows = typeof sectionRows;
+
 /** The section rows, looked up by the keys a composition was given (which may name anything). */
 export const zuDynamicSectionTable: Record<string, ZuDynamicSection> = sectionRows;
 
