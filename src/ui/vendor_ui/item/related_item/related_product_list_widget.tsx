@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { ZuStatus } from '#/core/vendor/api/common/zu_status';
 import { DataConfiguration, DataSourceType } from '#/core/vendor/provider/common/data_configuration';
 import { useZuListen } from '#/core/vendor/provider/common/zu_init_provider';
-import { requestPath } from '#/core/vendor/provider/zu_request_path';
+import { requestFor } from '#/core/vendor/provider/zu_request_path';
 import { tr } from '#/core/vendor/utils/translate';
 import { Utils } from '#/core/vendor/utils/utils';
 import { ZuListHeaderWidget } from '../../common/zu_list_header_widget';
@@ -53,11 +53,7 @@ export function RelatedProductListWidget() {
     if ((current?.catId ?? '') === '') return;
     void navigator.push(
       '/relatedProductList',
-      requestPath(
-        undefined,
-        { itemId: current?.id ?? '', categoryId: current?.catId ?? '' },
-        { login: false, language: false },
-      ),
+      requestFor({ itemId: current?.id ?? '', categoryId: current?.catId ?? '' }),
     );
   };
   return (
