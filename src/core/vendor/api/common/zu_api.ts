@@ -81,7 +81,7 @@ async function defaultReadFile(path: string): Promise<Blob> {
  * A request that never reached the server: the browser's own words for it ("Failed to fetch",
  * "NetworkError when attempting to fetch resource.", "Load failed") are no message for a user.
  */
-function neverSent(error: unknown): boolean {
+export function neverSent(error: unknown): boolean {
   return error instanceof TypeError && /fetch|network|load failed/i.test(error.message);
 }
 

@@ -3,7 +3,7 @@ import type { VendorItemBoughtParameterHolder } from '#/core/vendor/viewobject/h
 import type { ChargeOutcome, PaymentServices, PaystackCharge } from '#/platform/payments/payment_services';
 import { payOrderWithPaystack, payOrderWithStripe, type CardOrder, type CardPaymentPorts } from './card_payment_flows';
 
-type Outcome = 'paid' | 'declined' | 'cancelled' | 'throws';
+type Outcome = 'paid' | 'declined' | 'cancelled' | 'throws' | 'unreached';
 
 function fakes(
   options: {
@@ -40,6 +40,7 @@ function fakes(
 
 function outcomeOf<P>(outcome: Outcome, proof: P): ChargeOutcome<P> {
   if (outcome === 'throws') throw new Error('The service could not be reached.');
+  if (outcome === 'unreached') throw new TypeError('Failed to fetch');
   if (outcome === 'paid') return { kind: 'paid', proof };
   if (outcome === 'declined') return { kind: 'declined', message: 'The test payment was declined.' };
   return { kind: 'cancelled' };
@@ -161,19 +162,16 @@ describe('the order card screens', () => {
   );
 
   it.each([
-    ['before the charge', [false], 0],
-    ['while the card service is reached', [true, false], 1],
-  ] as const)(
-    'stripe: a connection lost %s says so in the app’s words and records nothing',
-    async (_case, online, made) => {
-      const fake = fakes({ online });
-      const run = screen('stripe', 'throws');
-      expect(await run.pay(fake.ports)).toBe(made === 0 ? 'failed' : 'declined');
-      expect(run.made()).toBe(made);
-      expect(fake.recorded).toEqual([]);
-      expect(fake.log.at(-1)).toBe('error error_dialog__no_internet');
-    },
-  );
+    ['offline before the charge', 'throws', [false], 0],
+    ['a charge whose request never reached the card service', 'unreached', [], 1],
+  ] as const)('stripe: %s is said in the app’s words and records nothing', async (_case, outcome, online, made) => {
+    const fake = fakes({ online });
+    const run = screen('stripe', outcome);
+    expect(await run.pay(fake.ports)).toBe(made === 0 ? 'failed' : 'declined');
+    expect(run.made()).toBe(made);
+    expect(fake.recorded).toEqual([]);
+    expect(fake.log.at(-1)).toBe('error error_dialog__no_internet');
+  });
 
   it.each(['stripe', 'paystack'] as const)(
     '%s: a closed checkout records nothing and says nothing',

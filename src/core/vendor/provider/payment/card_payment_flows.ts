@@ -2,6 +2,7 @@
 // payment method, Paystack charges the card; either proof goes the shared payment road (kept, then
 // recorded), so a record that fails (or never leaves the device) is sent again on the next press,
 // alone, with no new charge. The server decides whether the payment counts.
+import { neverSent } from '#/core/vendor/api/common/zu_api';
 import { printLog } from '#/core/vendor/utils/zu_log';
 import type { CardField, ChargeOutcome, PaymentServices, PaystackCard } from '#/platform/payments/payment_services';
 import { amountInHundredths, paystackReference } from '#/platform/payments/payment_rules';
@@ -115,10 +116,9 @@ export async function payOrderWithStripe(
   try {
     outcome = await field.createPaymentMethod();
   } catch (error) {
-    const offline = !(await ports.online());
     outcome = {
       kind: 'declined',
-      message: offline ? ports.tr('error_dialog__no_internet') : error instanceof Error ? error.message : '',
+      message: neverSent(error) ? ports.tr('error_dialog__no_internet') : error instanceof Error ? error.message : '',
     };
   }
   if (outcome.kind !== 'paid') await ports.hideOverlay();

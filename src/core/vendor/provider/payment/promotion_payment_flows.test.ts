@@ -200,19 +200,14 @@ describe('promotion payment flows', () => {
   );
 
   it.each([
-    ['the connection is lost', false, 'error error_dialog__no_internet'],
-    ['the service is unreachable online', true, 'error checkout__payment_fail'],
+    ['its request never reached the service', new TypeError('Failed to fetch'), 'error error_dialog__no_internet'],
+    ['the service failed in its own words', new Error('card service error 52'), 'error checkout__payment_fail'],
   ])(
     'a card charge that throws because %s is said in the app’s words, the overlay down',
-    async (_case, online, said) => {
+    async (_case, thrown, said) => {
       const run = fakes('paid');
-      let checks = 0;
-      // Online when the press starts; then as the case says.
-      run.ports.connected = async () => checks++ === 0 || online;
-      const end = await payWithStripeCard(run.ports, promotion, async () =>
-        Promise.reject(new TypeError('Failed to fetch')),
-      );
-      expect(end).toBe(online ? 'declined' : 'failed');
+      const end = await payWithStripeCard(run.ports, promotion, async () => Promise.reject(thrown));
+      expect(end).toBe('declined');
       expect(run.log.filter((line) => line.startsWith('error'))).toEqual([said]);
       expect(run.bodies).toEqual([]);
       expect(run.log.filter((line) => line === 'overlay').length).toBe(

@@ -1,6 +1,7 @@
 // The payment flows of a promotion, as plain async functions over ports: each button's charge and the
 // paid-item post over the shared payment road (kept, posted, forgotten). A charge whose post failed
 // stays kept and is offered again; the chooser sends a kept proof of its item when it opens.
+import { neverSent } from '#/core/vendor/api/common/zu_api';
 import type { ChargeOutcome, PaymentServices } from '#/platform/payments/payment_services';
 import {
   amountInHundredths,
@@ -127,13 +128,18 @@ async function connectedOrSaid(ports: PromotionPorts): Promise<boolean> {
   return false;
 }
 
-/** A charge that threw (the service could not be reached): said in the app's words, nothing charged. */
+/**
+ * A charge that threw is said in the app's words, nothing charged: the no-connection text when its
+ * request never reached the service, else the failed payment.
+ */
 async function unreached<P>(ports: PromotionPorts, charge: () => Promise<ChargeOutcome<P>>): Promise<ChargeOutcome<P>> {
   try {
     return await charge();
-  } catch {
-    const offline = !(await ports.connected());
-    return { kind: 'declined', message: ports.tr(offline ? 'error_dialog__no_internet' : 'checkout__payment_fail') };
+  } catch (error) {
+    return {
+      kind: 'declined',
+      message: ports.tr(neverSent(error) ? 'error_dialog__no_internet' : 'checkout__payment_fail'),
+    };
   }
 }
 
