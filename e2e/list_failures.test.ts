@@ -20,6 +20,15 @@ async function installed(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** One start of a returning user, signed in, with the home's rows drawn and the worker installed. */
+async function signedInOnce(openApp: ReturnType<typeof useApp>): Promise<Page> {
+  const { page } = await openApp('/', returningUser);
+  await home(page).waitFor({ timeout: 30_000 });
+  await signInAs(page);
+  await installed(page);
+  return page;
+}
+
 async function fromDrawer(page: Page, entry: string): Promise<void> {
   await poll(() => route(page)).toBe('/home');
   await home(page).getByTestId('drawer-button').click();
@@ -165,10 +174,7 @@ describe('a list whose load failed says why', () => {
     'offline after one start, every list says there is no connection above what it shows',
     { timeout: 420_000 },
     async () => {
-      const { page } = await openApp('/', returningUser);
-      await home(page).waitFor({ timeout: 30_000 });
-      await signInAs(page);
-      await installed(page);
+      const page = await signedInOnce(openApp);
       await page.context().setOffline(true);
       for (const road of OFFLINE_ROADS) {
         const list = await road.open(page);
@@ -186,10 +192,7 @@ describe('a list whose load failed says why', () => {
     'offline after one start, a member page whose items could not be read says why under its count',
     { timeout: 240_000 },
     async () => {
-      const { page } = await openApp('/', returningUser);
-      await home(page).waitFor({ timeout: 30_000 });
-      await signInAs(page);
-      await installed(page);
+      const page = await signedInOnce(openApp);
       const card = home(page).locator('[data-home-section="top-sellers"] [data-testid="top-seller-card"]').first();
       await expectSeen(card);
       await page.context().setOffline(true);
@@ -208,10 +211,7 @@ describe('a list whose load failed says why', () => {
     'offline after one start, the own profile whose items could not be read says why under its count',
     { timeout: 240_000 },
     async () => {
-      const { page } = await openApp('/', returningUser);
-      await home(page).waitFor({ timeout: 30_000 });
-      await signInAs(page);
-      await installed(page);
+      const page = await signedInOnce(openApp);
       await page.context().setOffline(true);
       await home(page).locator('[data-tab]').last().click();
       const profile = home(page).locator('main[data-panel="CustomProfileView"]');
